@@ -1,0 +1,67 @@
+import { chooseImage } from '@platform/device/images'
+import { hideLoading, showLoading, showToast } from '@platform/dialogs/messages'
+import { parseRecord } from '@protocol/codecs'
+import type { Envelope } from '@protocol/envelope'
+import { UPLOAD_PART, type DataOf } from '@protocol/operations'
+import { textOf } from '../rules/loose'
+import { recordOf } from '../rules/replies'
+import { $ajax, $upload } from './request'
+
+/**
+ * Lets the member pick a picture and uploads it under a masked indicator. Resolves to its address,
+ * or to nothing after a cancelled pick or a failure, which the member is told of.
+ */
+export async function pickAndUpload(title: string, { cameraOnly = false } = {}) {
+  const file = await chooseImage({ cameraOnly })
+  if (!file) return undefined
+
+  showLoading(title, { mask: true })
+  const fileUrl = await upload(file)
+  if (fileUrl) hideLoading()
+  else showToast('图片上传失败，请重试')
+  return fileUrl
+}
+
+function upload(filePath: File): Promise<string | undefined> {
+  return new Promise((resolve) =>
+    $upload({
+      url: '/SystemUser/UploadFile',
+      name: UPLOAD_PART,
+      filePath,
+      success({ statusCode, data }) {
+        const envelope = parseRecord(data) as Envelope<DataOf<'/SystemUser/UploadFile'>> | undefined
+        resolve(textOf(recordOf({ statusCode, data: envelope ?? null })?.fileUrl) || undefined)
+      },
+      fail: () => resolve(undefined),
+    }),
+  )
+}
+
+export function deleteFile(url: unknown) {
+  if (isMembersOwn(url)) $ajax({ url: '/SystemUser/DeleteFile', method: 'post', data: { url } })
+}
+
+/** The default avatar is everybody's, under whichever image host it was given out. */
+const isMembersOwn = (url: unknown): url is string =>
+  textOf(url) !== '' && !textOf(url).endsWith('/assets/default.jpeg')
+
+/** Deletes the pictures that a form replaces, each as soon as no saved record can name it. */
+export function trackReplacedPictures() {
+  const unsaved = new Set<unknown>()
+  const superseded = new Set<unknown>()
+
+  return {
+    replaced(previous: unknown, next: string) {
+      if (unsaved.delete(previous)) deleteFile(previous)
+      else superseded.add(previous)
+      unsaved.add(next)
+    },
+
+    /** The service has accepted a record that names these pictures. */
+    saved(...named: unknown[]) {
+      for (const url of [...superseded, ...unsaved]) if (!named.includes(url)) deleteFile(url)
+      superseded.clear()
+      unsaved.clear()
+    },
+  }
+}

@@ -1,0 +1,30 @@
+import { showModal, type ModalOptions } from '@platform/dialogs/modal'
+import { navigateTo, switchTab } from '@platform/host/navigation'
+import { storedCity } from './stored'
+
+type Labels = Pick<ModalOptions, 'confirmText' | 'cancelText'>
+
+/** The notice dialog. Resolves to whether the member confirmed. */
+export const notice = (content: string, labels?: Labels) =>
+  showModal({ title: '系统提示', content, ...labels })
+
+export async function promptLogin(content: string, labels?: Labels) {
+  if (await notice(content, labels)) switchTab('/pages/me/index/index')
+}
+
+export async function promptDealPass(content: string, labels?: Labels) {
+  if (await notice(content, labels)) navigateTo('/pages/me/dealPass/dealPass')
+}
+
+export function showFrozenNotice() {
+  void notice('您的账号因违规操作被冻结，暂时不能进行任何操作，如有疑问请联系小程序管理员')
+}
+
+/** The stored city. Without one the member is sent to choose, and the page goes on meanwhile. */
+export function requireCity() {
+  const city = storedCity()
+  if (!city) {
+    void notice('您还没有设置默认城市，点击前往设置').then(() => navigateTo('/pages/city/city'))
+  }
+  return city
+}

@@ -1,0 +1,96 @@
+import { hideLoading, showToast } from '@platform/dialogs/messages'
+import { switchTab } from '@platform/host/navigation'
+import { request, uploadFile, type UploadOptions } from '@platform/http'
+import { MemberState } from '@protocol/codes'
+import { originOf } from '@protocol/hosts'
+import type { DataOf, FieldsOf, Path } from '@protocol/operations'
+import { sign } from '@protocol/signature'
+import { isBlank, toNumber } from '../rules/loose'
+import { isAccepted, listOf, type Reply } from '../rules/replies'
+import { serviceHost } from './hosts'
+import { showFrozenNotice } from './prompts'
+import { pinMember, storedMember, writeStored } from './stored'
+
+const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' }
+
+interface AjaxOptions<P extends Path> {
+  url: P
+  method: 'post' | 'get'
+  /** A record keeps the signature `c` that is set on it. */
+  data?: FieldsOf<P> | string
+  header?: Record<string, string>
+  dataType?: 'json'
+  /** Receives every response, an error page included. */
+  success?: (reply: Reply<DataOf<P>>) => void
+  /** Runs last, with or without a response: the place to release a guard against double taps. */
+  complete?: () => void
+}
+
+const addressOf = (url: string) =>
+  url.includes('http') ? url : `${originOf(serviceHost)}/api${url}`
+
+export function reportNetworkFailure() {
+  showToast('服务器链接失败，请检查您的网络环境')
+}
+
+/** Sends a signed request. When no response comes, the layer tells the member; no page has to. */
+export function $ajax<P extends Path>(options: AjaxOptions<P>) {
+  const { url, method, data, header, dataType, success, complete } = options
+  const tel = storedMember()?.tel
+  const c = sign(url, isBlank(tel) ? undefined : String(tel))
+
+  void request({
+    url: addressOf(url),
+    method,
+    dataType,
+    header: header ?? FORM_HEADER,
+    data:
+      typeof data === 'string'
+        ? `${data}&c=${encodeURIComponent(c)}`
+        : Object.assign(data ?? {}, { c }),
+    success: (response) => success?.(response as Reply<DataOf<P>>),
+    fail: reportNetworkFailure,
+  }).finally(complete)
+}
+
+/** Sends one file, unsigned. */
+export function $upload(options: UploadOptions & { url: Path }) {
+  void uploadFile({ ...options, url: addressOf(options.url) })
+}
+
+/**
+ * Re-reads the stored member and calls back unless the account is frozen; a visitor goes on at
+ * once. When it withholds the callback, it takes down the indicator that the caller waits under.
+ */
+export function checkUserInfo(label: string, callback: () => void) {
+  const member = storedMember()
+  if (!member) return callback()
+
+  const isSameMember = pinMember()
+  $ajax({
+    url: '/MicroApp/GetUserByOpenID',
+    method: 'post',
+    data: { tel: member.tel },
+    success(reply) {
+      const fresh = isSameMember() && isAccepted(reply) ? listOf(reply)?.[0] : undefined
+      if (!fresh) return hideLoading()
+
+      if (toNumber(fresh.state) <= MemberState.Frozen) {
+        console.debug('Member check: frozen', label)
+        return blockFrozenAccount()
+      }
+      writeStored('userInfo', fresh)
+      callback()
+    },
+  })
+}
+
+function blockFrozenAccount() {
+  hideLoading()
+  writeStored('isLogin', false)
+  writeStored('userInfo', {})
+  writeStored('wxUserInfo', {})
+  writeStored('carInfo', {})
+  switchTab('/pages/me/index/index')
+  showFrozenNotice()
+}

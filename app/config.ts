@@ -1,0 +1,80 @@
+import type { HostConfig, PageConfig, Route } from '@platform/host/config'
+import type { Component } from 'vue'
+import { reportNetworkFailure } from './common/request'
+import { storedMember } from './common/stored'
+import StartPage from './pages/index/index.vue'
+import cheSelected from './static/che-a.png'
+import che from './static/che.png'
+import homeSelected from './static/home-a.png'
+import home from './static/home.png'
+import meSelected from './static/me-a.png'
+import me from './static/me.png'
+import menSelected from './static/men-a.png'
+import men from './static/men.png'
+
+const pages = {
+  'pages/index/index': { title: 'Vantrel养车', pullDown: true },
+  'pages/city/city': { title: '选择城市' },
+  'pages/upload/upload': { title: '上传照片', membersOnly: true },
+  'pages/me/protocol/protocol': { title: '会员确认函' },
+  'pages/me/index/index': { title: '个人中心', pullDown: true },
+  'pages/shop/index/index': { title: '平台门店', pullDown: true },
+  'pages/shop/pay/pay': { title: '门店兑换', membersOnly: true },
+  'pages/shop/paySuccess/paySuccess': { title: '兑换结果', membersOnly: true },
+  'pages/shop/shopInfo/shopInfo': { title: '门店详情' },
+  'pages/shop/shopEva/shopEva': { title: '门店评价' },
+  'pages/advert/index/index': { title: '车贴招募' },
+  'pages/advert/shopList/shopList': { title: '选择服务商', membersOnly: true },
+  'pages/me/register/register': { title: '会员注册' },
+  'pages/me/login/telLogin': { title: '手机号登录' },
+  'pages/me/login/wxLogin': { title: '微信登录' },
+  'pages/me/userInfo/userInfo': { title: '个人资料', membersOnly: true },
+  'pages/me/carInfo/carInfo': { title: '车辆信息', membersOnly: true },
+  'pages/me/address/address': { title: '收货地址', membersOnly: true },
+  'pages/me/address/addressPage': { title: '新增收货地址', membersOnly: true },
+  'pages/me/missionInfo/missionInfo': { title: '任务记录', membersOnly: true },
+  'pages/me/shopOrder/shopOrder': { title: '兑换记录', membersOnly: true },
+  'pages/me/moneyInfo/moneyInfo': { title: 'Van豆明细', membersOnly: true },
+  'pages/me/qa/qa': { title: '自助客服' },
+  'pages/me/dealPass/dealPass': { title: '兑换密码', membersOnly: true },
+  'pages/me/shopOrder/withdrawCode': { title: '提货码', membersOnly: true },
+  'pages/goods/index/index': { title: '积分商城' },
+  'pages/goods/exchange/exchange': { title: '确认订单', membersOnly: true },
+  'pages/goods/goodsInfo/goodsInfo': { title: '商品详情' },
+  'pages/goods/pickshop/pickshop': { title: '选择自提门店', membersOnly: true },
+} satisfies Record<string, PageConfig & { membersOnly?: true }>
+
+declare module '@platform/host/config' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface Routes extends Record<keyof typeof pages, unknown> {}
+}
+
+/** A page's file is named by its route, in lower camel case; a capital marks a page's own view. */
+const pageFiles = import.meta.glob<Component>(
+  ['./pages/**/[a-z]*.vue', '!./pages/index/index.vue'],
+  { import: 'default', caseSensitive: true },
+)
+
+/** The start page ships with the shell, which saves the first visit a round trip. */
+const loadPage = async (route: Route): Promise<Component> =>
+  (await pageFiles[`./${route}.vue`]?.()) ?? StartPage
+
+export const config: HostConfig = {
+  pages,
+  window: { navigationColor: 'black', navigationBackground: '#fff', background: '#f1f1f1' },
+  tabBar: {
+    background: '#f0f0f0',
+    border: 'white',
+    selectedColor: '#2e79b6',
+    list: [
+      { route: 'pages/index/index', text: '首页', icon: home, selectedIcon: homeSelected },
+      { route: 'pages/advert/index/index', text: '车贴招募', icon: che, selectedIcon: cheSelected },
+      { route: 'pages/shop/index/index', text: '平台门店', icon: men, selectedIcon: menSelected },
+      { route: 'pages/me/index/index', text: '个人中心', icon: me, selectedIcon: meSelected },
+    ],
+  },
+  loadPage,
+  onPageUnreachable: reportNetworkFailure,
+  admit: (route) =>
+    'membersOnly' in pages[route] && !storedMember() ? 'pages/me/index/index' : route,
+}

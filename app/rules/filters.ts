@@ -1,0 +1,7 @@
+/** An entry of a filter's list. The all-entry's `Id` is empty, which means no filter. */
+export interface FilterEntry {
+  Id: number | string
+  name: string
+}
+
+export const ALL_TYPES: FilterEntry = { Id: '', name: '全部分类' }

@@ -1,0 +1,37 @@
+import { MissionType } from '@protocol/codes'
+import type { UserMission } from '@protocol/records'
+import { isCode, isUnset, toNumber } from './loose'
+import { DAY, datePart, startOfDay } from './times'
+
+export interface Mission extends UserMission {
+  /** Whole days until the next photos fall due. Only a running mission has it. */
+  last?: number
+}
+
+export type Stage =
+  { kind: 'wait'; days: number } | { kind: 'periodic'; number: number } | { kind: 'offSticker' }
+
+/** Stage k + 1 falls due k periods after the date of `time`. */
+export function withDaysLeft(mission: UserMission, now: number): Mission {
+  if (!isCode(mission.type, MissionType.Running)) return mission
+
+  const days = Number(mission.each_mission_time) * Number(mission.upload_count)
+  const due = startOfDay(datePart(mission.time)) + days * DAY
+  const last = Math.floor((due - now) / DAY + 0.5)
+  return Number.isNaN(last) ? mission : { ...mission, last }
+}
+
+/** What a running mission asks of its member now. */
+export function nextStage({ last, upload_count, max_upload_count }: Mission): Stage | undefined {
+  if (last === undefined) return undefined
+  if (last > 0) return { kind: 'wait', days: last }
+
+  const [done, total] = [toNumber(upload_count), toNumber(max_upload_count)]
+  if (done < total) return { kind: 'periodic', number: done + 1 }
+  return done === total ? { kind: 'offSticker' } : undefined
+}
+
+export const hasShop = (mission: UserMission) => !isUnset(mission.shop_id)
+
+export const progressLine = ({ upload_count, max_upload_count }: UserMission) =>
+  `任务进度：当前${upload_count ?? 0}次/共${max_upload_count ?? 0}次`

@@ -1,0 +1,59 @@
+import { stayInForeground } from '../host/foreground'
+
+const LONGEST_SIDE = 2000
+const JPEG_QUALITY = 0.85
+
+/** One picture, upright and compressed; nothing when the member cancels. Call it within a tap. */
+export async function chooseImage({ cameraOnly = false } = {}): Promise<File | undefined> {
+  const picked = await stayInForeground(() => pickFile(cameraOnly))
+  // What this browser cannot decode goes on as it is; the service may still take it.
+  return picked && compress(picked).catch(() => picked)
+}
+
+let abandonLastPick: (() => void) | undefined
+
+function pickFile(cameraOnly: boolean): Promise<File | undefined> {
+  // An older browser never reports a cancelled pick; the next one settles it.
+  abandonLastPick?.()
+
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    const finish = () => {
+      input.remove()
+      resolve(input.files?.[0])
+    }
+    abandonLastPick = finish
+
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.hidden = true
+    if (cameraOnly) input.setAttribute('capture', 'environment')
+    input.addEventListener('change', finish)
+    input.addEventListener('cancel', finish)
+    // Safari forgets an input that is not in the document.
+    document.body.append(input)
+    input.click()
+  })
+}
+
+async function compress(file: File): Promise<File> {
+  // Decoding applies the camera's orientation.
+  const bitmap = await createImageBitmap(file)
+  const scale = Math.min(1, LONGEST_SIDE / Math.max(bitmap.width, bitmap.height))
+  const canvas = document.createElement('canvas')
+  canvas.width = Math.ceil(bitmap.width * scale)
+  canvas.height = Math.ceil(bitmap.height * scale)
+
+  const context = canvas.getContext('2d')
+  if (!context) return file
+  // JPEG has no transparency, and would turn it black.
+  context.fillStyle = 'white'
+  context.fillRect(0, 0, canvas.width, canvas.height)
+  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height)
+  bitmap.close()
+
+  const jpeg = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+  )
+  return jpeg ? new File([jpeg], 'photo.jpg', { type: jpeg.type }) : file
+}

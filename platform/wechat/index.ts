@@ -1,0 +1,2 @@
+export type { WeChatProfile } from './contract'
+export { wechat } from './standIn'
