@@ -9,17 +9,17 @@ const square = (name: string, shapes: string) => save(`app/static/${name}.png`, 
 /** The pictures that ship with the app. */
 export async function drawLocalPictures() {
   for (const [tab, name] of Object.entries(TABS)) {
-    await square(tab, await icon(name, { ...CENTRED, color: GREY }))
+    await square(tab, icon(name, { ...CENTRED, color: GREY }))
     await square(
       `${tab}-a`,
-      await icon(name, { ...CENTRED, color: '#2e79b6', fill: '#2e79b626', strokeWidth: 2.1 }),
+      icon(name, { ...CENTRED, color: '#2e79b6', fill: '#2e79b626', strokeWidth: 2.1 }),
     )
   }
 
-  await square('scanCode', await icon('scan-line', { ...CENTRED, color: BLUE, strokeWidth: 2 }))
-  await square('share', await icon('share-2', { ...CENTRED, color: BLUE }))
+  await square('scanCode', icon('scan-line', { ...CENTRED, color: BLUE, strokeWidth: 2 }))
+  await square('share', icon('share-2', { ...CENTRED, color: BLUE }))
 
-  const star = await icon('star', { ...CENTRED, size: 84, color: 'black', fill: 'black' })
+  const star = icon('star', { ...CENTRED, size: 84, color: 'black', fill: 'black' })
   await square(
     'grade',
     `<mask id="cut"><rect width="100%" height="100%" fill="white"/>${star}</mask>
@@ -29,7 +29,7 @@ export async function drawLocalPictures() {
   await square(
     'icon',
     `<rect width="100%" height="100%" rx="22" fill="${BLUE}"/>` +
-      (await icon('car-front', { ...CENTRED, size: 64, color: 'white', strokeWidth: 2 })),
+      icon('car-front', { ...CENTRED, size: 64, color: 'white', strokeWidth: 2 }),
   )
 
   await save(
@@ -37,7 +37,7 @@ export async function drawLocalPictures() {
     480,
     320,
     `<rect width="100%" height="100%" fill="#eef0f3"/>` +
-      (await icon('image', { size: 104, x: 240, y: 160, color: '#c6cbd2', strokeWidth: 1.4 })),
+      icon('image', { size: 104, x: 240, y: 160, color: '#c6cbd2', strokeWidth: 1.4 }),
   )
 
   await save(
@@ -45,6 +45,6 @@ export async function drawLocalPictures() {
     288,
     288,
     `<circle cx="144" cy="144" r="140" fill="#e4e8ed"/>` +
-      (await icon('inbox', { size: 144, x: 144, y: 140, color: '#aab3bf', strokeWidth: 1.2 })),
+      icon('inbox', { size: 144, x: 144, y: 140, color: '#aab3bf', strokeWidth: 1.2 }),
   )
 }
