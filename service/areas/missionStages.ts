@@ -1,0 +1,37 @@
+import { MissionType } from '@protocol/codes'
+import { ne } from 'drizzle-orm'
+import { missions, type Mission } from '../database/schema'
+import { DAY, datePart } from '../times'
+
+export const isOpenMission = ne(missions.type, MissionType.Ended)
+
+/** A joined mission gets its shop with its first photos. */
+export const isUnstarted = ({ type, shop_id }: Mission) =>
+  type === MissionType.Joined && shop_id === null
+
+export const awaitsReview = ({ type, shop_id }: Mission) =>
+  type === MissionType.InReview || (type === MissionType.Joined && shop_id !== null)
+
+export const photosPerStage = ({ car_img_count, car_img_des }: Mission) =>
+  car_img_count > 0 ? car_img_des.split('|').length : 0
+
+/** The app rounds the days left, and so offers a stage half a day before it falls due. */
+function isDue({ time, each_mission_time, upload_count }: Mission, now: number) {
+  if (time === null) return false
+  const due = Date.parse(`${datePart(time)}T00:00Z`) + each_mission_time * upload_count * DAY
+  return Math.round((due - now) / DAY) <= 0
+}
+
+/** Where photos sent now would take the mission; nothing when it takes none. */
+export function afterPhotos(mission: Mission, now: number) {
+  const { type, upload_count, max_upload_count } = mission
+
+  if (isUnstarted(mission)) return { type: MissionType.Joined, upload_count: 1 }
+  if (type === MissionType.Rejected) {
+    return { type: upload_count > 1 ? MissionType.InReview : MissionType.Joined, upload_count }
+  }
+  if (type !== MissionType.Running || !isDue(mission, now)) return undefined
+  return upload_count < max_upload_count
+    ? { type: MissionType.InReview, upload_count: upload_count + 1 }
+    : { type: MissionType.Ended, upload_count }
+}

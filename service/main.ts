@@ -1,0 +1,4 @@
+import { launch } from './launch'
+import { startService } from './server'
+
+await launch(startService)
