@@ -1,5 +1,5 @@
 import type { HostConfig, PageConfig, Route } from '@platform/host/config'
-import type { Component } from 'vue'
+import { lazy } from '@platform/lazy'
 import { reportNetworkFailure } from './common/request'
 import { storedMember } from './common/stored'
 import StartPage from './pages/index/index.vue'
@@ -49,15 +49,11 @@ declare module '@platform/host/config' {
   interface Routes extends Record<keyof typeof pages, unknown> {}
 }
 
-/** A page's file is named by its route, in lower camel case; a capital marks a page's own view. */
-const pageFiles = import.meta.glob<Component>(
-  ['./pages/**/[a-z]*.vue', '!./pages/index/index.vue'],
-  { import: 'default', caseSensitive: true },
-)
+const loadAllPages = lazy(() => import('./allPages'))
 
-/** The start page ships with the shell, which saves the first visit a round trip. */
-const loadPage = async (route: Route): Promise<Component> =>
-  (await pageFiles[`./${route}.vue`]?.()) ?? StartPage
+/** The start page ships with the shell; the others are small enough to follow as one file. */
+const loadPage = async (route: Route) =>
+  route === 'pages/index/index' ? StartPage : (await loadAllPages()).pageAt(route)
 
 export const config: HostConfig = {
   pages,

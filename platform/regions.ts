@@ -1,3 +1,7 @@
+import { lazy } from './lazy'
+
+const loadTable = lazy(() => import('@vant/area-data'))
+
 export interface RegionCity {
   name: string
   area: string[]
@@ -10,7 +14,7 @@ export interface Province {
 
 /** China's provinces, cities and districts. Large, so it is fetched when first asked for. */
 export async function loadRegions(): Promise<Province[]> {
-  const { areaList } = await import('@vant/area-data')
+  const { areaList } = await loadTable()
 
   // A code is six digits: two for the province, two for the city, two for the district.
   const under = (prefix: string, names: Record<string, string>) =>

@@ -4,12 +4,13 @@ import { request, uploadFile, type UploadOptions } from '@platform/http'
 import { MemberState } from '@protocol/codes'
 import { originOf } from '@protocol/hosts'
 import type { DataOf, FieldsOf, Path } from '@protocol/operations'
+import type { NormalUser } from '@protocol/records'
 import { sign } from '@protocol/signature'
 import { isBlank, toNumber } from '../rules/loose'
 import { isAccepted, listOf, type Reply } from '../rules/replies'
 import { serviceHost } from './hosts'
 import { showFrozenNotice } from './prompts'
-import { pinMember, storedMember, writeStored } from './stored'
+import { pinMember, readStored, storedMember, writeStored } from './stored'
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
@@ -59,29 +60,37 @@ export function $upload(options: UploadOptions & { url: Path }) {
 }
 
 /**
- * Re-reads the stored member and calls back unless the account is frozen; a visitor goes on at
- * once. When it withholds the callback, it takes down the indicator that the caller waits under.
+ * Asks for the stored member by phone number, as one who has just registered has no `Id` yet.
+ * `onReply` gets the list that holds the member or is empty; nothing when the reply is of no use,
+ * or the member has logged out meanwhile.
  */
-export function checkUserInfo(label: string, callback: () => void) {
-  const member = storedMember()
-  if (!member) return callback()
-
+export function rereadMember(onReply: (members?: NormalUser[]) => void) {
   const isSameMember = pinMember()
   $ajax({
     url: '/MicroApp/GetUserByOpenID',
     method: 'post',
-    data: { tel: member.tel },
-    success(reply) {
-      const fresh = isSameMember() && isAccepted(reply) ? listOf(reply)?.[0] : undefined
-      if (!fresh) return hideLoading()
+    data: { tel: readStored('userInfo')?.tel },
+    success: (reply) => onReply(isSameMember() && isAccepted(reply) ? listOf(reply) : undefined),
+  })
+}
 
-      if (toNumber(fresh.state) <= MemberState.Frozen) {
-        console.debug('Member check: frozen', label)
-        return blockFrozenAccount()
-      }
-      writeStored('userInfo', fresh)
-      callback()
-    },
+/**
+ * Re-reads the stored member and calls back unless the account is frozen; a visitor goes on at
+ * once. When it withholds the callback, it takes down the indicator that the caller waits under.
+ */
+export function checkUserInfo(label: string, callback: () => void) {
+  if (!storedMember()) return callback()
+
+  rereadMember((members) => {
+    const fresh = members?.[0]
+    if (!fresh) return hideLoading()
+
+    if (toNumber(fresh.state) <= MemberState.Frozen) {
+      console.debug('Member check: frozen', label)
+      return blockFrozenAccount()
+    }
+    writeStored('userInfo', fresh)
+    callback()
   })
 }
 

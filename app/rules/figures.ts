@@ -8,3 +8,6 @@ export function toKilometres(metres: unknown): number | undefined {
 
 /** A score to the nearest tenth; 0 for a store that has none. */
 export const roundScore = (score: unknown) => Math.round(numberOr(score, 0) * 10) / 10
+
+/** A computed amount without the noise of binary fractions: 0.1 × 3 comes to 0.3. */
+export const roundAmount = (amount: number) => Number(amount.toPrecision(14))

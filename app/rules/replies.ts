@@ -1,4 +1,4 @@
-import { isRecord } from '@protocol/codecs'
+import { isRecord, parseRecord } from '@protocol/codecs'
 import { Result, type Envelope, type Listed, type Page, type Paged } from '@protocol/envelope'
 import { isCode, textOf } from './loose'
 
@@ -46,6 +46,10 @@ export function pageOf<Row>(reply: Reply<Paged<Row>>): Page<Row> | undefined {
   if (!list || !data) return undefined
   return { data, pno: Number(list.pno), psize: Number(list.psize), pcount: Number(list.pcount) }
 }
+
+/** WeChat's sign-in is answered without an envelope, by a text that is JSON once more. */
+export const openidOf = ({ data }: Reply<unknown>) =>
+  (typeof data === 'string' && textOf(parseRecord(data)?.openid)) || undefined
 
 const rowsIn = <Row>(value: unknown) =>
   Array.isArray(value) ? (value.filter(isRecord) as Row[]) : undefined

@@ -1,4 +1,13 @@
-import type { NormalUser, Shop, UserCar, UserMission } from '@protocol/records'
+import type {
+  Advertiser,
+  Goods,
+  NormalUser,
+  Shop,
+  UserAddress,
+  UserCar,
+  UserMission,
+  UserOrder,
+} from '@protocol/records'
 
 /** Where the page tests' clock starts. */
 export const NOW = Date.parse('2026-03-10T04:00:00Z')
@@ -38,6 +47,27 @@ export const car: UserCar = {
   version_name: '选择型号',
   register_time: null,
   init_time: '2026-1-5 9:3:7',
+}
+
+export const advertiser: Advertiser = {
+  Id: 3,
+  name: '冰城啤酒',
+  big_logo: '/files/poster.jpg',
+  is_new: 0,
+  car_type: 0,
+  position: '两侧车门',
+  begin_time: '2026-03-01T00:00:00.000',
+  end_time: '2026-03-31T00:00:00.000',
+  max_count: 3,
+  each_mission_time: 30,
+  pay_num: 100,
+  user_level_pay: 20,
+  car_level_pay: 10,
+  remark: '车牌清晰可见',
+  info: '请先洗车\n请勿遮挡',
+  imgs: '/files/left.jpg,/files/right.jpg',
+  car_img_count: 2,
+  car_img_des: '车身左侧|车身右侧',
 }
 
 export const mission: UserMission = {
@@ -80,4 +110,63 @@ export const shop: Shop = {
   open_time: 8.3,
   close_time: 18,
   goods_info: '精洗与养护',
+}
+
+/** Goods that are delivered. */
+export const goods: Goods = {
+  Id: 21,
+  name: '玻璃水 A&B',
+  sal: 100,
+  old_sal: 129,
+  head_imgs: '/files/front.jpg,/files/back.jpg',
+  good_info_imgs: '/files/1.jpg,/files/2.jpg,/files/3.jpg',
+  good_info_imgs_des: '正面|null',
+  is_post: 1,
+  post_sal: 8,
+  sal_count: 12,
+  city_name: '北京',
+  description: '四季通用',
+  tel: '0451-55550021',
+  has_num: 5,
+  shop_id: null,
+}
+
+export const pickupGoods: Goods = { ...goods, is_post: 0, post_sal: null, shop_id: '7,18' }
+
+export const address: UserAddress = {
+  Id: 3,
+  user_id: 34,
+  recive_person_name: '王明',
+  phone: '13900000000',
+  postalcode: '150000',
+  province_name: '黑龙江省',
+  city_name: '哈尔滨市',
+  area_name: '道里区',
+  address: '中央大街1号',
+  is_default: 1,
+}
+
+/** A delivery that has been shipped. */
+export const order: UserOrder = {
+  Id: 61,
+  order_no: 'A100',
+  time: '2026-03-09T10:20:30.5',
+  user_id: 34,
+  pay_type: 1,
+  pay_num: 208,
+  state: 2,
+  count: 2,
+  shop_id: null,
+  shop_name: null,
+  good_name: '玻璃水',
+  base_num: 129,
+  each_base_num: 100,
+  post: 1,
+  post_num: 8,
+  address_info: '中央大街1号',
+  recive_person: '王明',
+  recive_person_tel: '13900000000',
+  recive_post_address: null,
+  post_no: 'YD77',
+  post_info: '冰城快运',
 }

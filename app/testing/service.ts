@@ -23,7 +23,7 @@ export const paged = (rows: object[]) => (fields: Fields) => {
 
 /** Takes the service's place. An operation that the script leaves out is never answered. */
 export function scriptService(script: Script = {}) {
-  const requests: { path: string; fields: Fields }[] = []
+  const requests: { path: Path; fields: Fields }[] = []
 
   vi.stubGlobal('fetch', async (address: string, { body }: RequestInit) => {
     const url = new URL(address)

@@ -1,11 +1,15 @@
+import { lazy } from '../lazy'
+
 const FRAME_INTERVAL = 120
+
+const loadReader = lazy(() => import('qr/decode.js'))
 
 /**
  * Plays the rear camera in `video` until a QR code shows or `signal` aborts, and releases the
  * camera either way. Rejects when there is no camera to be had.
  */
 export async function watchForCode(video: HTMLVideoElement, signal: AbortSignal) {
-  const { decodeQR } = await import('qr/decode.js')
+  const { decodeQR } = await loadReader()
   if (signal.aborted) return undefined
 
   const stream = await navigator.mediaDevices.getUserMedia({

@@ -17,7 +17,7 @@ export function parseAddress(address: string): { route: string; query: Query } {
   const pairs = search.split('&').filter(Boolean)
   return {
     route: path.replace(/^\//, ''),
-    query: Object.fromEntries(pairs.map((pair) => cut(pair, '=').map(decode))),
+    query: Object.fromEntries(pairs.map((pair) => cut(pair, '=').map(percentDecode))),
   }
 }
 
@@ -33,7 +33,7 @@ const asText = (value: unknown) =>
 const encode = (text: string) => encodeURIComponent(text.replace(/\p{Surrogate}/gu, '\uFFFD'))
 
 /** A malformed escape is passed on as it came, for the page to judge. */
-function decode(text: string): string {
+export function percentDecode(text: string): string {
   try {
     return decodeURIComponent(text)
   } catch {

@@ -27,7 +27,7 @@ export interface HostConfig {
   pages: Record<Route, PageConfig>
   window: { navigationColor: string; navigationBackground: string; background: string }
   tabBar: { background: string; border: string; selectedColor: string; list: TabConfig[] }
-  loadPage: (route: Route) => Promise<Component>
+  loadPage: (route: Route) => Promise<Component | undefined>
   /** Runs when a page's code cannot be fetched. The page can be opened again later. */
   onPageUnreachable: () => void
   /** Where a link or a reload that names this route really leads. */

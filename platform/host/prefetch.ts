@@ -1,19 +1,11 @@
 import type { HostConfig, Route } from './config'
 
-/** Long enough for the first page's own data and pictures to have the network to themselves. */
-const HEAD_START = 1000
+/** Lets the first page's own data and pictures have the network to themselves. */
+const HEAD_START = 600
 
-const idle = () => new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(resolve))
-
-/** Fetches every page's code in idle moments, the tabs first, so that a tap need not wait. */
-export async function prefetchPages({ tabBar, loadPage }: HostConfig, routes: Route[]) {
+/** Fetches the pages' code in an idle moment, so that a tap need not wait for it. */
+export async function prefetchPages(routes: Route[], loadPage: HostConfig['loadPage']) {
   await new Promise((resolve) => setTimeout(resolve, HEAD_START))
-  try {
-    for (const route of new Set([...tabBar.list.map((tab) => tab.route), ...routes])) {
-      await idle()
-      await loadPage(route)
-    }
-  } catch {
-    // The network is down; each page is fetched when it is opened.
-  }
+  await new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(resolve))
+  await Promise.allSettled(routes.map(loadPage))
 }

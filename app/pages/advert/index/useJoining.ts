@@ -1,0 +1,80 @@
+import { notice, promptLogin } from '@app/common/prompts'
+import { $ajax } from '@app/common/request'
+import { readStored } from '@app/common/stored'
+import type { Campaign } from '@app/rules/campaigns'
+import { newMission, obstacleToJoining, type Obstacle } from '@app/rules/joining'
+import { arrayOf, isAccepted } from '@app/rules/replies'
+import { hideLoading, showLoading, showToast } from '@platform/dialogs/messages'
+import { navigateTo } from '@platform/host/navigation'
+import type { NormalUser, UserCar } from '@protocol/records'
+import type { Ref } from 'vue'
+
+/** The way from a tap on a campaign to its shops. */
+export function useJoining(member: Ref<NormalUser | undefined>, car: Ref<UserCar | undefined>) {
+  let isAsking = false
+
+  function pageToShopList(campaign: Campaign) {
+    const applicant = { isLogin: readStored('isLogin'), member: member.value, car: car.value }
+    const obstacle = obstacleToJoining(campaign, applicant, new Date())
+    if (obstacle) void explain(obstacle)
+    else askForOpenMissions(campaign)
+  }
+
+  function askForOpenMissions(campaign: Campaign) {
+    // A double tap would offer to join twice.
+    if (isAsking) return
+    isAsking = true
+    $ajax({
+      url: '/MicroApp/UserMissionQuery',
+      method: 'post',
+      data: { user_id: member.value?.Id, car_id: car.value?.Id },
+      success(reply) {
+        if (!isAccepted(reply)) return
+        if (arrayOf(reply)?.length) void offerMissionRecords()
+        else void offerToJoin(campaign)
+      },
+      complete: () => (isAsking = false),
+    })
+  }
+
+  async function offerToJoin(campaign: Campaign) {
+    const confirmed = await notice('您正在报名参加当前广告商的车贴活动，点击确定报名成功', {
+      confirmText: '报名',
+      cancelText: '看看别的',
+    })
+    if (!confirmed) return
+
+    showLoading('报名中', { mask: true })
+    $ajax({
+      url: '/MicroApp/CreateUserMission',
+      method: 'post',
+      data: newMission(campaign, member.value, car.value),
+      success(reply) {
+        hideLoading()
+        if (isAccepted(reply)) navigateTo('/pages/advert/shopList/shopList')
+        else showToast('报名失败请重试')
+      },
+    })
+  }
+
+  return { pageToShopList }
+}
+
+async function explain(obstacle: Obstacle) {
+  switch (obstacle.kind) {
+    case 'toast':
+      return showToast(obstacle.text)
+    case 'login':
+      return promptLogin(obstacle.text)
+    case 'notice':
+      if ((await notice(obstacle.text)) && obstacle.remedy) navigateTo(obstacle.remedy)
+  }
+}
+
+async function offerMissionRecords() {
+  const confirmed = await notice(
+    '您还有未完成的任务，暂时不可以接收新任务，点击“查看任务”前往我的任务查看详情',
+    { confirmText: '查看任务' },
+  )
+  if (confirmed) navigateTo('/pages/me/missionInfo/missionInfo')
+}

@@ -1,0 +1,79 @@
+import { refreshCar } from '@app/common/cars'
+import { $ajax, rereadMember } from '@app/common/request'
+import { pinMember, storedCar, storedMember, writeStored } from '@app/common/stored'
+import { isProfileIncomplete } from '@app/rules/members'
+import { withDaysLeft, type Mission } from '@app/rules/missions'
+import { arrayOf, isAccepted } from '@app/rules/replies'
+import { hideLoading } from '@platform/dialogs/messages'
+import type { NormalUser, UserCar } from '@protocol/records'
+import { ref } from 'vue'
+
+/** The member, the car and the current mission. Re-reading keeps storage fresh for every page. */
+export function useAccount() {
+  /** Absent while nobody is logged in. */
+  const userInfo = ref(storedMember())
+  const carInfo = ref<UserCar>()
+  const missionObj = ref<Mission>()
+  /** The profile was incomplete when the page last showed. */
+  const userInfoEdit = ref(false)
+
+  function initData() {
+    const member = storedMember()
+    if (!member) return dropStoredMember()
+
+    userInfo.value = member
+    carInfo.value = storedCar()
+    userInfoEdit.value = isProfileIncomplete(member)
+    fetchData()
+    fetchCarInfo(member)
+  }
+
+  function showLoggedOut() {
+    userInfo.value = carInfo.value = missionObj.value = undefined
+  }
+
+  function dropStoredMember() {
+    showLoggedOut()
+    writeStored('userInfo', undefined)
+    writeStored('isLogin', false)
+    writeStored('carInfo', false)
+  }
+
+  function fetchData() {
+    rereadMember((members) => {
+      if (!members) return
+
+      const [member] = members
+      if (!member) return dropStoredMember()
+      writeStored('userInfo', member)
+      userInfo.value = member
+    })
+  }
+
+  function fetchCarInfo(member: NormalUser) {
+    refreshCar(member.Id, (car) => {
+      hideLoading()
+      if (!car) return
+      carInfo.value = car
+      checkUserMission(member, car)
+    })
+  }
+
+  function checkUserMission(member: NormalUser, car: UserCar) {
+    const isSameMember = pinMember()
+    $ajax({
+      url: '/MicroApp/UserMissionQuery',
+      method: 'post',
+      data: { user_id: member.Id, car_id: car.Id, is_all: true },
+      success(reply) {
+        const missions = arrayOf(reply)
+        if (!isSameMember() || !isAccepted(reply) || !missions) return
+
+        const [current] = missions
+        missionObj.value = current && withDaysLeft(current, Date.now())
+      },
+    })
+  }
+
+  return { userInfo, carInfo, missionObj, userInfoEdit, initData, showLoggedOut }
+}
