@@ -17,6 +17,7 @@ export default defineConfig({
     // "/assets/" belongs to the image host.
     assetsDir: 'app',
     assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
   },
   test: {
     restoreMocks: true,
@@ -38,6 +39,15 @@ export default defineConfig({
         test: { name: 'platform', include: ['platform/**/*.test.ts'], environment: 'happy-dom' },
       },
       { extends: true, test: { name: 'protocol', include: ['protocol/**/*.test.ts'] } },
+      {
+        extends: true,
+        test: {
+          name: 'service',
+          include: ['service/**/*.test.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+        },
+      },
     ],
   },
 })
