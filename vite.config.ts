@@ -1,11 +1,40 @@
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
-import { defineConfig } from 'vitest/config'
+import { defineConfig, type Plugin } from 'vitest/config'
 
 const folder = (name: string) => fileURLToPath(new URL(name, import.meta.url))
 
+/**
+ * Has V8 compile the code as it downloads, off the main thread, rather than at each first call.
+ * The hint must be a file's first line, where Vite would put its own in front of a banner.
+ */
+const compileHint: Plugin = {
+  name: 'compile-hint',
+  generateBundle: {
+    order: 'post',
+    handler(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
+      }
+    },
+  },
+}
+
+/** The shell's styles travel in the HTML, which is done before the code can even be asked for. */
+const inlineShellStyles: Plugin = {
+  name: 'inline-shell-styles',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, { bundle }) =>
+      html.replace(/<link rel="stylesheet"[^>]* href="\/([^"]+)">/, (link, name: string) => {
+        const sheet = bundle?.[name]
+        return sheet?.type === 'asset' ? `<style>${sheet.source}</style>` : link
+      }),
+  },
+}
+
 export default defineConfig({
-  plugins: [vue({ features: { optionsAPI: false } })],
+  plugins: [vue({ features: { optionsAPI: false } }), compileHint, inlineShellStyles],
   resolve: {
     alias: {
       '@app': folder('app'),

@@ -13,12 +13,12 @@ import menSelected from './static/men-a.png'
 import men from './static/men.png'
 
 const pages = {
-  'pages/index/index': { title: 'Vantrel养车', pullDown: true },
+  'pages/index/index': { title: 'Vantrel养车' },
   'pages/city/city': { title: '选择城市' },
   'pages/upload/upload': { title: '上传照片', membersOnly: true },
   'pages/me/protocol/protocol': { title: '会员确认函' },
-  'pages/me/index/index': { title: '个人中心', pullDown: true },
-  'pages/shop/index/index': { title: '平台门店', pullDown: true },
+  'pages/me/index/index': { title: '个人中心' },
+  'pages/shop/index/index': { title: '平台门店' },
   'pages/shop/pay/pay': { title: '门店兑换', membersOnly: true },
   'pages/shop/paySuccess/paySuccess': { title: '兑换结果', membersOnly: true },
   'pages/shop/shopInfo/shopInfo': { title: '门店详情' },

@@ -3,7 +3,7 @@ const UPLOAD_TIMEOUT = 60_000
 
 type Fields = Readonly<Record<string, unknown>>
 
-export interface HttpResponse<Body> {
+interface HttpResponse<Body> {
   statusCode: number
   data: Body
 }
@@ -17,7 +17,7 @@ interface Exchange<Body> {
   fail?: () => void
 }
 
-export interface RequestOptions extends Exchange<unknown> {
+interface RequestOptions extends Exchange<unknown> {
   method: string
   data: Fields | string
   /** A "json" body that is no JSON arrives as its text. */

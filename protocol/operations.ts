@@ -20,7 +20,7 @@ import type {
 } from './records'
 
 /** Every value travels as text; a list is joined by ",", and an absent one is left out. */
-export type FieldValue = string | number | boolean | null | undefined | readonly (string | number)[]
+type FieldValue = string | number | boolean | null | undefined | readonly (string | number)[]
 
 /** A form of exactly these fields. */
 type Form<Name extends string> = Record<Name, FieldValue>

@@ -10,7 +10,7 @@ export interface MerchantQrPayload {
   shop_type_pid?: number
 }
 
-export interface PickupCodePayload {
+interface PickupCodePayload {
   shop_id: string
   order_no: string
   user_id: string

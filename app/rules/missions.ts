@@ -8,7 +8,7 @@ export interface Mission extends UserMission {
   last?: number
 }
 
-export type Stage =
+type Stage =
   { kind: 'wait'; days: number } | { kind: 'periodic'; number: number } | { kind: 'offSticker' }
 
 /** Stage k + 1 falls due k periods after the date of `time`. */

@@ -67,7 +67,7 @@ export async function wait(milliseconds: number) {
   await settle()
 }
 
-const canReach = (element: Element) => !element.closest('[inert]')
+const canReach = (element: Element) => !element.closest('[inert], .covered')
 
 /** The first of `find` that takes input, once a masked toast has gone. */
 async function reach(find: () => HTMLElement[], what: unknown): Promise<HTMLElement> {

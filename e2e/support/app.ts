@@ -22,7 +22,7 @@ export class App {
     this.desk = desk
     this.screen = page.getByRole('main')
     this.dialog = page.getByRole('alertdialog')
-    this.message = page.getByRole('status').locator('.van-toast:visible')
+    this.message = page.getByRole('status').getByRole('paragraph')
   }
 
   /** Follows a link to a page, such as "pages/shop/shopInfo/shopInfo?shop_id=7". */

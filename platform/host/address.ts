@@ -2,7 +2,7 @@
 export type Query<Rec = Record<string, unknown>> = { readonly [Key in keyof Rec]?: string }
 
 /** The record hand-over: every field in the record's order, null as "null". */
-export function formateParams(record: object): string {
+function formateParams(record: object): string {
   return Object.entries(record)
     .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${encode(key)}=${encode(asText(value))}`)

@@ -12,7 +12,6 @@ export type PagePath = `/${Route}`
 
 export interface PageConfig {
   title: string
-  pullDown?: boolean
 }
 
 export interface TabConfig {

@@ -4,7 +4,7 @@ import { addressOf, type Query } from './address'
 import type { PagePath } from './config'
 import type { PageEntry, PageStack } from './stack'
 
-export type PageEvent = 'load' | 'show' | 'hide' | 'pullDown' | 'backToTop'
+export type PageEvent = 'load' | 'show' | 'hide' | 'backToTop'
 
 export interface PageContext {
   entry: PageEntry
@@ -53,8 +53,6 @@ export const onLoad = hookFor('load')
 /** Whenever the page comes to the front, also with the app from the background. */
 export const onShow = hookFor('show')
 export const onHide = hookFor('hide')
-/** On pages configured with `pullDown`. The gesture's animation ends by itself. */
-export const onPullDownRefresh = hookFor('pullDown')
 /** A browser keeps taps on the status bar to itself; a tap on the title stands in for them. */
 export const onBackToTop = hookFor('backToTop')
 

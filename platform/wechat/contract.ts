@@ -1,4 +1,4 @@
-export interface WeChatProfile {
+interface WeChatProfile {
   nickName: string
   avatarUrl: string
 }

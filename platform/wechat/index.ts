@@ -1,2 +1,2 @@
-export type { WeChatProfile } from './contract'
+/** The one line to change where the real WeChat can be reached. */
 export { wechat } from './standIn'

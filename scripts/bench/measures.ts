@@ -4,7 +4,6 @@ import type { Phone } from './phone'
 
 /** See probe.js. */
 declare const probe: {
-  firstText: Promise<number>
   layoutShift: number
   watchTap(route: string): void
   tap: Promise<number>
@@ -29,9 +28,9 @@ const SAMPLE_STORE = /净澜汽车美容中心/
 /** Milliseconds until the page's own text is drawn. */
 export async function coldStart({ page, slowDown }: Phone) {
   await slowDown()
+  const logged = page.waitForEvent('console', (line) => line.type() === 'info')
   await page.goto('/', { waitUntil: 'commit' })
-  await page.waitForFunction(() => 'probe' in window)
-  return page.evaluate(() => probe.firstText)
+  return Number((await logged).text())
 }
 
 /** The HTML, and the code that was asked for before the home page showed. */

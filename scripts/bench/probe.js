@@ -9,7 +9,8 @@ const drawn = (isThere) =>
     requestAnimationFrame(look)
   })
 
-probe.firstText = drawn(() => document.querySelector('main')?.textContent)
+// Logged, not asked for: asking would run the driver's own scripts on the slowed thread.
+drawn(() => document.querySelector('main')?.textContent).then((time) => console.info(time))
 
 probe.watchTap = (route) => {
   const tapped = new Promise((resolve) => addEventListener('pointerup', resolve, { once: true }))

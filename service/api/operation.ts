@@ -15,7 +15,7 @@ interface Call {
   signature: string
 }
 
-export interface Operation<Field, Data> {
+interface Operation<Field, Data> {
   /** What it reads of the form; the rest, however much the app sends back, is ignored. */
   fields: Field[]
   run(form: Form, call: Call): Promise<Data>
