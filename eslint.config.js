@@ -5,21 +5,40 @@ import ts from 'typescript-eslint'
 
 const TESTS = ['**/*.test.ts', 'app/testing/**']
 const BROWSER_GLOBALS = [
-  ...['window', 'globalThis', 'document', 'navigator', 'location', 'history'],
+  ...['window', 'self', 'globalThis', 'document', 'navigator', 'location', 'history'],
   ...['fetch', 'XMLHttpRequest', 'localStorage', 'sessionStorage'],
 ]
 
 const only = (allowed, message) => ({ regex: `^(?!\\.|(${allowed.join('|')})(/|$))`, message })
 const never = (folders) => ({
-  regex: `^(@|(\\.\\./)+)(${folders.join('|')})/`,
+  regex: `(^@|\\.\\./)(${folders.join('|')})/`,
   message: 'Imports run one way: app → platform and protocol, service → protocol.',
 })
-const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+
+/** Holds `import` statements and `import()` calls alike to the patterns. */
+const restrictImports = (...patterns) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: patterns.map((pattern) => ({ ...pattern, caseSensitive: true })) },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    ...patterns.map(({ regex, message }) => ({
+      selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
+      message,
+    })),
+  ],
+})
 
 const appImports = [
   only(['vue', '@app', '@platform', '@protocol'], 'Libraries stay behind platform/.'),
   never(['service']),
 ]
+const noPages = {
+  regex: '(^@app|\\.)/pages/|^\\.{1,2}/(.*/)?[a-z]\\w*\\.vue$',
+  message: 'A page is reached by its route, never imported.',
+}
+const outOfFolder = (message) => ({ regex: '^\\.\\./', message })
 
 export default defineConfig(
   globalIgnores(['dist', 'data', 'test-results']),
@@ -45,26 +64,35 @@ export default defineConfig(
     files: ['app/**/*.{ts,vue}'],
     ignores: TESTS,
     rules: {
-      ...restrictImports(...appImports, {
-        regex: '(^@app|\\.)/pages/|^\\.{1,2}/(.*/)?[a-z]\\w*\\.vue$',
-        caseSensitive: true,
-        message: 'A page is reached by its route, never imported.',
-      }),
+      ...restrictImports(...appImports, noPages),
       'no-restricted-globals': ['error', ...BROWSER_GLOBALS],
     },
+  },
+  {
+    files: ['app/pages/**/*.{ts,vue}'],
+    ignores: TESTS,
+    rules: restrictImports(
+      ...appImports,
+      noPages,
+      outOfFolder('What pages share lies outside pages/.'),
+    ),
   },
   { files: ['app/config.ts'], rules: restrictImports(...appImports) },
   {
     files: ['app/rules/**/*.ts'],
     ignores: TESTS,
-    rules: restrictImports(only(['@protocol'], 'Rules are pure functions.'), {
-      regex: '^\\.\\./',
-      message: 'Rules are pure functions.',
-    }),
+    rules: restrictImports(
+      only(['@protocol'], 'Rules are pure functions.'),
+      outOfFolder('Rules are pure functions.'),
+    ),
   },
   {
     files: ['platform/**/*.{ts,vue}'],
-    rules: restrictImports(never(['app', 'service', 'protocol'])),
+    ignores: TESTS,
+    rules: restrictImports(
+      only(['vue', 'vant', '@vant', 'qr'], 'Not a library of the platform.'),
+      never(['app', 'service', 'protocol']),
+    ),
   },
   {
     files: ['protocol/**/*.ts'],
@@ -74,5 +102,11 @@ export default defineConfig(
       never(['app', 'platform', 'service']),
     ),
   },
-  { files: ['service/**/*.ts'], rules: restrictImports(never(['app', 'platform'])) },
+  {
+    files: ['service/**/*.ts'],
+    rules: restrictImports(never(['app', 'platform']), {
+      regex: '^(vue|vant)(/|$)',
+      message: 'The service has no views.',
+    }),
+  },
 )

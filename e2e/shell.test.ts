@@ -99,6 +99,42 @@ test('a reload keeps the page and its query; a link is checked', async ({ app, p
   await app.expectPage(HOME)
 })
 
+test("a visit's closed pages stay closed when its history is walked again", async ({
+  app,
+  page,
+}) => {
+  await page.goto('/')
+  await app.answer('您还没有设置默认城市')
+  await app.tap('哈尔滨')
+  await app.expectPage(HOME)
+  await press(page, 'back')
+  await page.waitForURL('about:blank')
+
+  await page.evaluate(() => history.go(2))
+  await app.expectPage(HOME)
+})
+
+test('back closes the city prompt without sending the member on', async ({ app, page }) => {
+  await page.goto('/')
+  await expect(app.dialog).toBeVisible()
+  await press(page, 'back')
+  await expect(app.dialog).toBeHidden()
+  await page.waitForTimeout(500)
+  await app.expectPage(HOME)
+})
+
+test('a double tap does not reach the page that it opens', async ({ app, page }) => {
+  await app.start()
+  await app.switchTab('个人中心')
+  await app.tap('注册')
+  await app.tap('《Vantrel会员确认函》')
+  await page.waitForTimeout(500)
+
+  await page.mouse.dblclick(24, 22)
+  await page.waitForTimeout(500)
+  await app.expectPage('pages/me/register/register')
+})
+
 test('a mask blocks taps', async ({ app, page }) => {
   await page.route('**/QuestionQuery', () => {})
   await app.open('pages/me/qa/qa')

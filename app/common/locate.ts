@@ -1,8 +1,7 @@
 import { getPosition, type Position } from '@platform/device/position'
 import { hideLoading } from '@platform/dialogs/messages'
-import { modals } from '@platform/dialogs/modal'
 import { isInWeChat } from '@platform/setting'
-import { notice } from './prompts'
+import { noticeOnce } from './prompts'
 import { writeStored } from './stored'
 
 const FALLBACK_POSITION: Position = { lat: 39.91667, lng: 116.41667 }
@@ -20,7 +19,5 @@ export async function getLatLng({ storeFallback = false } = {}): Promise<Positio
 
 function reportFailure() {
   hideLoading()
-  // One reload can ask for two fixes; the member need not dismiss the same notice twice.
-  const isTold = modals.some(({ content }) => content === GPS_NOTICE)
-  if (isInWeChat() && !isTold) void notice(GPS_NOTICE)
+  if (isInWeChat()) void noticeOnce(GPS_NOTICE)
 }

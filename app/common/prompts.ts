@@ -1,5 +1,5 @@
 import { showToast } from '@platform/dialogs/messages'
-import { showModal, type ModalOptions } from '@platform/dialogs/modal'
+import { isModalWaiting, showModal, type ModalOptions } from '@platform/dialogs/modal'
 import { navigateTo, switchTab } from '@platform/host/navigation'
 import { textOf } from '../rules/loose'
 import { storedCity } from './stored'
@@ -9,6 +9,10 @@ type Labels = Pick<ModalOptions, 'confirmText' | 'cancelText'>
 /** The notice dialog. Resolves to whether the member confirmed. */
 export const notice = (content: string, labels?: Labels) =>
   showModal({ title: '系统提示', content, ...labels })
+
+/** For a notice that every show or load may raise: the member need not read it twice in a row. */
+export const noticeOnce = async (content: string) =>
+  isModalWaiting(content) ? undefined : notice(content)
 
 /** Whether a form's checks found nothing to complain of. A complaint is shown as a toast. */
 export function passes(complaint: string | undefined, { mask = false } = {}): boolean {
@@ -36,8 +40,12 @@ export function showRejection(reason: unknown) {
 /** The stored city. Without one the member is sent to choose, and the page goes on meanwhile. */
 export function requireCity() {
   const city = storedCity()
-  if (!city) {
-    void notice('您还没有设置默认城市，点击前往设置').then(() => navigateTo('/pages/city/city'))
-  }
+  if (!city) void promptCity()
   return city
+}
+
+/** Either button opens the picker. The back button does not, or it could never leave the app. */
+async function promptCity() {
+  const answer = await noticeOnce('您还没有设置默认城市，点击前往设置')
+  if (answer !== undefined) navigateTo('/pages/city/city')
 }

@@ -34,6 +34,14 @@ export function formOf(car?: UserCar): CarForm {
   }
 }
 
+/** What the member entered while the stored car was still on its way takes precedence. */
+export const withEntries = (stored: CarForm, entered: CarForm): CarForm => ({
+  ...(entered.plate ? entered : stored),
+  car_pic: entered.car_pic || stored.car_pic,
+  driving_license: entered.driving_license || stored.driving_license,
+  driver_license: entered.driver_license || stored.driver_license,
+})
+
 /** What the review has found out about the car, as far as it has. */
 export function reviewedDetails({ brand_name, version_name, car_type, register_time }: UserCar) {
   const hasBrand = !isBlank(brand_name) && brand_name !== NO_BRAND

@@ -1,6 +1,6 @@
 import { MemberState, Sex } from '@protocol/codes'
 import type { NormalUser } from '@protocol/records'
-import { isCode, textOf } from './loose'
+import { isCode, textOf, toNumber } from './loose'
 
 /** Registration by phone names a member by this and the number. */
 export const PHONE_NICKNAME = '手机用户'
@@ -26,3 +26,5 @@ export function sexLabel(sex: unknown): string {
   if (checkNull(sex)) return NO_SEX.label
   return SEX_CHOICES.find(({ value }) => value !== '' && isCode(sex, value))?.label ?? ''
 }
+
+export const hasRegisteredCar = (member?: NormalUser) => toNumber(member?.state) > MemberState.NoCar

@@ -6,6 +6,7 @@ import { modals } from '@platform/dialogs/modal'
 import { addressOf } from '@platform/host/address'
 import type { Route } from '@platform/host/config'
 import { openPages } from '@platform/host/navigation'
+import { overlays } from '@platform/host/overlays'
 import PageHost from '@platform/host/PageHost.vue'
 import { fireEvent, render, screen, within } from '@testing-library/vue'
 import { vi } from 'vitest'
@@ -103,6 +104,12 @@ export async function pick(current: string | RegExp, option: string) {
   await tap(current)
   await tap(within(screen.getByRole('dialog')).getByText(option))
   await tap('确定')
+}
+
+/** The phone's back button, while a dialog or a picker is open. */
+export async function pressBack() {
+  overlays.at(-1)?.()
+  await settle()
 }
 
 /** Swipes up at the end of the page's list. */

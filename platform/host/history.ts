@@ -1,10 +1,18 @@
 import { computed, nextTick, watch } from 'vue'
+import { hideLoading } from '../dialogs/messages'
+import { answerModal, modals } from '../dialogs/modal'
 import { useListener } from './listener'
 import { overlays } from './overlays'
 import type { PageStack } from './stack'
 
 const linkedAddress = () => location.hash.slice(1)
 const entryDepth = (): number | undefined => history.state?.depth
+
+/** Whether the app was loaded by the back or forward button, not by a link or a reload. */
+const isRevisit = () =>
+  performance
+    .getEntriesByType('navigation')
+    .some((entry) => (entry as PerformanceNavigationTiming).type === 'back_forward')
 
 /**
  * Keeps one history entry for each open page and overlay. The stack is the truth and the history
@@ -51,13 +59,22 @@ export function useHistory(pages: PageStack) {
     if (steps > closing.length) await pages.back(pages.top.value, steps - closing.length)
   }
 
+  async function followLink() {
+    const link = linkedAddress()
+    hideLoading()
+    while (modals.length > 0) answerModal()
+    for (const close of [...overlays].reverse()) close()
+    await nextTick()
+    await pages.follow(link)
+  }
+
   useListener(window, 'popstate', () => {
     const arrivedAt = entryDepth()
     const steps = isRewinding ? 0 : depth - (arrivedAt ?? 0)
     depth = arrivedAt ?? 0
     isRewinding = false
 
-    if (arrivedAt === undefined) void keepUp(() => pages.follow(linkedAddress()))
+    if (arrivedAt === undefined) void keepUp(followLink)
     else if (steps > 0) void keepUp(() => goBack(steps))
     else mirror()
   })
@@ -66,5 +83,6 @@ export function useHistory(pages: PageStack) {
   })
 
   watch(wanted, mirror, { flush: 'post' })
-  void keepUp(() => pages.follow(linkedAddress()))
+  // An entry of an earlier visit may name a page that was closed since, such as a payment.
+  void keepUp(() => pages.follow(depth > 0 && isRevisit() ? '' : linkedAddress()))
 }

@@ -4,7 +4,8 @@ export function useListener<E extends Event>(
   target: EventTarget,
   type: string,
   listener: (event: E) => void,
+  options?: EventListenerOptions,
 ) {
-  target.addEventListener(type, listener as EventListener)
-  onScopeDispose(() => target.removeEventListener(type, listener as EventListener))
+  target.addEventListener(type, listener as EventListener, options)
+  onScopeDispose(() => target.removeEventListener(type, listener as EventListener, options))
 }

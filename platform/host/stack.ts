@@ -1,4 +1,5 @@
 import { computed, shallowRef, type Component } from 'vue'
+import { hideLoading } from '../dialogs/messages'
 import { parseAddress, type Query } from './address'
 import type { HostConfig, Route } from './config'
 
@@ -77,7 +78,11 @@ export function createPageStack(config: HostConfig) {
   /** Closes `count` pages, from `page` downwards. A page that is no longer open closes nothing. */
   async function back(page: PageEntry | undefined, count: number) {
     const place = page ? stack.value.indexOf(page) : -1
-    if (place >= 0) await show(stack.value.slice(0, Math.max(1, place + 1 - count)))
+    if (place < 0) return
+
+    // Whatever the closing pages wait for must not keep the one beneath them covered.
+    hideLoading()
+    await show(stack.value.slice(0, Math.max(1, place + 1 - count)))
   }
 
   /** Starts afresh on the page that a link names. */

@@ -5,6 +5,13 @@ import type { WeChat } from './contract'
 
 const SECRET_KEY = `${DEVICE_KEY_PREFIX}wechat-secret`
 
+const PROFILE_QUESTION = {
+  title: '微信授权',
+  content: '申请获取你的昵称、头像',
+  confirmText: '允许',
+  cancelText: '拒绝',
+}
+
 const PERMISSIONS = { geolocation: '位置信息', camera: '相机' }
 const PERMISSION_STATES = { granted: '已允许', denied: '已拒绝', prompt: '使用时询问' }
 
@@ -39,12 +46,7 @@ export const wechat: WeChat = {
   },
 
   async requestProfile() {
-    isProfileGranted ||= await showModal({
-      title: '微信授权',
-      content: '申请获取你的昵称、头像',
-      confirmText: '允许',
-      cancelText: '拒绝',
-    })
+    isProfileGranted ||= (await showModal(PROFILE_QUESTION)) ?? false
     return isProfileGranted
   },
 

@@ -21,21 +21,23 @@ async function requestLoginCode() {
 }
 
 describe('registration and login', () => {
-  it('gives a new member nothing of what the form claims', async () => {
-    const face = 'http://localhost:5173/assets/default.jpeg'
-    const claims = { money: 999, level: 9, state: 3, mission_count: 4, deal_pass: '123456' }
-    const member = await newMember({ ...claims, face, pshare_code: 'no such code', pid: '' })
+  it.each(['http://localhost:5173/assets/default.jpeg', '/files/0a.jpeg'])(
+    'gives a new member nothing of what the form claims, with the face %s',
+    async (face) => {
+      const claims = { money: 999, level: 9, state: 3, mission_count: 4, deal_pass: '123456' }
+      const member = await newMember({ ...claims, face, pshare_code: 'no such code', pid: '' })
 
-    expect(await member.record()).toEqual({
-      Id: member.Id,
-      tel: member.tel,
-      nickname: `手机用户${member.tel}`,
-      face: '/assets/default.jpeg',
-      share_code: expect.stringMatching(/^\w{8}$/),
-      ...{ openid: null, sex: null, deal_pass: null, type: 1 },
-      ...{ money: 0, level: 1, state: MemberState.NoCar, mission_count: 0 },
-    })
-  })
+      expect(await member.record()).toEqual({
+        Id: member.Id,
+        tel: member.tel,
+        nickname: `手机用户${member.tel}`,
+        face: '/assets/default.jpeg',
+        share_code: expect.stringMatching(/^\w{8}$/),
+        ...{ openid: null, sex: null, deal_pass: null, type: 1 },
+        ...{ money: 0, level: 1, state: MemberState.NoCar, mission_count: 0 },
+      })
+    },
+  )
 
   it('sends a code only where the number suits its purpose', async () => {
     const { tel } = await newMember()

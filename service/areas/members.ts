@@ -69,7 +69,12 @@ export const memberOperations = {
       const inviter = pshare_code ? await findMember(db, eq(members.share_code, pshare_code)) : null
       const created = db
         .insert(members)
-        .values({ ...applicant, share_code: createShareCode(), inviter_id: inviter?.Id })
+        .values({
+          ...applicant,
+          face: firstFace(applicant),
+          share_code: createShareCode(),
+          inviter_id: inviter?.Id,
+        })
         .onConflictDoNothing()
         .returning()
       await logIn(db, http, (await first(created)) ?? refuse('注册失败，请重试'))
@@ -99,6 +104,10 @@ export const memberOperations = {
     },
   ),
 } satisfies Area
+
+/** A newcomer owns no upload yet, so any picture but WeChat's gives way to the default. */
+const firstFace = ({ face, openid }: Pick<Member, 'face' | 'openid'>) =>
+  !face || (openid && face.startsWith('https://')) ? face : DEFAULT_AVATAR
 
 const findMember = (db: Database, where: SQL) => first(db.select().from(members).where(where))
 

@@ -162,3 +162,15 @@ it.each<[string, Script, object, string, string]>([
   await tap(confirm)
   expect(topPage().route).toBe(route)
 })
+
+it.each([
+  [1, undefined],
+  [5, car],
+])('with no stored car, stores for a member of state %i the car %o', async (state, expected) => {
+  await open(
+    { '/MicroApp/GetUserByOpenID': listed({ ...member, state }) },
+    { userInfo: member, city },
+  )
+
+  expect(stored('carInfo')).toEqual(expected)
+})

@@ -1,6 +1,6 @@
 import { car, member, mission, shop } from '@app/testing/fixtures'
 import { dialog, openPage, page, pageText, routes, tap, toast, topPage } from '@app/testing/member'
-import { accepted, listed, refused, type Script } from '@app/testing/service'
+import { accepted, lateReply, listed, refused, type Script } from '@app/testing/service'
 import { dial } from '@platform/device/dialer'
 import { openMap } from '@platform/device/map'
 import { expect, it } from 'vitest'
@@ -74,5 +74,14 @@ it.each([
 
   expect(service.sent('/SystemUser/ShopQueryByAdvertiser')).toEqual(shopRequests)
   expect(pageText()).toBe('')
+  expect(dialog()).toBeUndefined()
+})
+
+it('raises no dialog once the member has left', async () => {
+  const reply = lateReply()
+  await open({ '/SystemUser/ShopQueryByAdvertiser': reply })
+  await tap('返回')
+  await reply.arrive(listed())
+
   expect(dialog()).toBeUndefined()
 })

@@ -15,9 +15,12 @@ export function useRegionPicker(formData: AddressForm) {
   const cityIndex = ref(0)
   const areaIndex = ref(0)
 
-  onLoad(() => {
+  onLoad(fetchRegions)
+
+  function fetchRegions() {
+    if (provinceList.value.length > 0) return
     loadRegions().then((regions) => (provinceList.value = regions), reportNetworkFailure)
-  })
+  }
 
   function shengChange(index: number) {
     const province = provinceList.value[index]
@@ -45,6 +48,8 @@ export function useRegionPicker(formData: AddressForm) {
       options: namesOf(provinceList.value),
       index: provinceIndex.value,
       change: shengChange,
+      // The load may have failed, and leaving the form to try again would lose its entries.
+      onClick: fetchRegions,
     },
     {
       title: '选择市',

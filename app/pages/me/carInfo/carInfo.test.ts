@@ -6,6 +6,7 @@ import {
   page,
   pageText,
   pick,
+  pressBack,
   routes,
   stored,
   tap,
@@ -187,4 +188,20 @@ it('does not undo a logout with a slow reply', async () => {
   await reply.arrive(listed(member))
 
   expect(stored('userInfo')).toBeUndefined()
+})
+
+it('keeps what was entered before a slow fill, and through the back button', async () => {
+  const reply = lateReply()
+  const service = await open(car, { '/MicroApp/GetUserByOpenID': reply })
+  await type('车牌号', 'B777')
+  await tap('车辆照片')
+  await reply.arrive(listed(member))
+
+  await tap('完成')
+  await pressBack()
+  await submit()
+
+  expect(service.sent('/MicroApp/UpdateUserCar')).toMatchObject([
+    { car_num: '黑B777', car_pic: '/files/1.jpg', driver_license: car.driver_license },
+  ])
 })

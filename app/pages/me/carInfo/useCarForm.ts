@@ -7,6 +7,7 @@ import {
   carFields,
   formOf,
   newCar,
+  withEntries,
   type CarPhoto,
   type CarRequest,
 } from '@app/rules/carForm'
@@ -49,7 +50,7 @@ export function useCarForm() {
     init_time = localTime(new Date())
     if (!car.value) return
 
-    form.value = formOf(car.value)
+    form.value = withEntries(formOf(car.value), form.value)
     if (isCode(car.value.state, CarState.Rejected)) showRejection(car.value.reason)
   }
 
@@ -76,8 +77,9 @@ export function useCarForm() {
       ? '如果您重新提交车辆信息车辆将会重置为未审核状态，点击返回即可直接返回上级界面'
       : '请确定您的车辆信息真实有效，点击确定提交审核'
 
-    if (await notice(question, { confirmText: '提交审核', cancelText: '返回上层' })) send(request)
-    else navigateBack()
+    const answer = await notice(question, { confirmText: '提交审核', cancelText: '返回上层' })
+    if (answer) send(request)
+    else if (answer === false) navigateBack()
   }
 
   function send(request: CarRequest) {

@@ -31,7 +31,11 @@ async function fillIn(scene: Parameters<typeof openPage>[1], { agree = true } = 
 
 it('registers once by phone, stores the member without the code and opens the car page', async () => {
   const reply = lateReply()
-  const service = await fillIn({ query, replies: { [CREATE]: reply } })
+  const service = await fillIn({
+    query,
+    stored: { carInfo: { Id: 5 } },
+    replies: { [CREATE]: reply },
+  })
   await tap('注册')
   await tap('注册')
   expect(indicator()?.text).toBe('注册中')
@@ -44,7 +48,7 @@ it('registers once by phone, stores the member without the code and opens the ca
   expect(Object.keys(stored('userInfo')).join()).toBe(
     'nickname,face,tel,pshare_code,level,mission_count,money,state,type,c',
   )
-  expect([stored('isLogin'), indicator()]).toEqual([true, undefined])
+  expect([stored('isLogin'), stored('carInfo'), indicator()]).toEqual([true, false, undefined])
   expect(topPage().route).toBe('pages/me/carInfo/carInfo')
 })
 

@@ -15,7 +15,7 @@ import {
   topPage,
   type,
 } from '@app/testing/member'
-import { accepted, ERROR_PAGE, lateReply, paged, settle } from '@app/testing/service'
+import { accepted, ERROR_PAGE, lateReply, NO_RESPONSE, paged, settle } from '@app/testing/service'
 import { getPosition } from '@platform/device/position'
 import { fireEvent } from '@testing-library/vue'
 import { describe, expect, it, vi } from 'vitest'
@@ -209,15 +209,18 @@ describe('filters', () => {
     expect(service.lastSent(SHOPS)).toContain('city_id=3')
   })
 
-  it('lists the whole type when its second level cannot be read', async () => {
-    const service = await open({
-      stored: { shopKeyWords: { keyWords1: '汽车类', keyWords2: '洗车美容' } },
-    })
-    service.answer({ [SUBTYPES]: ERROR_PAGE })
-    await pick('汽车类', '餐饮美食')
+  it.each([ERROR_PAGE, NO_RESPONSE] as const)(
+    'lists the whole type when its second level answers %o',
+    async (reply) => {
+      const service = await open({
+        stored: { shopKeyWords: { keyWords1: '汽车类', keyWords2: '洗车美容' } },
+      })
+      service.answer({ [SUBTYPES]: reply })
+      await pick('汽车类', '餐饮美食')
 
-    expect(shown()).toBe('餐饮美食 全部分类 全部地区 [2//]')
-  })
+      expect(shown()).toBe('餐饮美食 全部分类 全部地区 [2//]')
+    },
+  )
 })
 
 describe('crossing replies', () => {

@@ -65,10 +65,11 @@ export function useShopTypes(list: FilteredList) {
       method: 'post',
       data: { id: type.Id },
       success(reply) {
-        if (choice !== choices) return
         const rows = arrayOf(reply)
-        if (rows) shopTypeList1.value = [ALL_TYPES, ...rows]
-        then()
+        if (rows && choice === choices) shopTypeList1.value = [ALL_TYPES, ...rows]
+      },
+      complete() {
+        if (choice === choices) then()
       },
     })
   }

@@ -9,6 +9,7 @@ import {
   toast,
   topPage,
   type,
+  wait,
 } from '@app/testing/member'
 import {
   accepted,
@@ -18,6 +19,7 @@ import {
   refused,
   type Script,
 } from '@app/testing/service'
+import { hideLoading } from '@platform/dialogs/messages'
 import { screen } from '@testing-library/vue'
 import { expect, it } from 'vitest'
 
@@ -116,4 +118,14 @@ it('throws a confirmed remark away on a later cancel, and returns the focus', as
 
   await pay('30')
   expect(service.sent(ORDER)[0]?.pay_info).toBe('')
+})
+
+it('sends no second order when a stray reply has taken the mask down', async () => {
+  await open(lateReply())
+  await pay('30')
+  hideLoading()
+  await wait(0)
+  await tap('兑换')
+
+  expect(screen.queryByRole('dialog')).toBeNull()
 })
