@@ -12,7 +12,7 @@ const NETWORK_TOAST = '服务器链接失败，请检查您的网络环境'
 /** The phone's back and forward buttons, pressed once the history has caught up with the screen. */
 async function press(page: Page, button: 'back' | 'forward') {
   await page.waitForTimeout(200)
-  await page.evaluate((button) => history[button](), button)
+  await page.evaluate((button) => void setTimeout(() => history[button]()), button)
 }
 
 test('a first visit asks for a city, found by its initial', async ({ app, page }) => {
@@ -105,12 +105,13 @@ test("a visit's closed pages stay closed when its history is walked again", asyn
 }) => {
   await page.goto('/')
   await app.answer('您还没有设置默认城市')
+  await app.expectPage('pages/city/city')
   await app.tap('哈尔滨')
   await app.expectPage(HOME)
   await press(page, 'back')
   await page.waitForURL('about:blank')
 
-  await page.evaluate(() => history.go(2))
+  await page.evaluate(() => void setTimeout(() => history.go(2)))
   await app.expectPage(HOME)
 })
 

@@ -91,6 +91,8 @@ export class App {
 
   /** Drags a finger across the screen by so many px. */
   async swipe({ x = 0, y = 0, from = { x: 187, y: 380 } }) {
+    // Right after a tap, its spot is guarded against a second one.
+    await expect(this.page.locator('.shield')).toBeHidden()
     const touch = await this.page.context().newCDPSession(this.page)
     const STEPS = 10
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
