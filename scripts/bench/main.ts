@@ -60,7 +60,7 @@ report(
   'at most 1.5×',
 )
 
-const trips = await repeat(5, () => withApp(roam))
+const trips = await repeat(7, () => withApp(roam))
 for (const route of trips[0]?.taps.keys() ?? []) {
   const time = median(trips.map(({ taps }) => taps.get(route) ?? NaN))
   report(`tap until ${route} shows`, `${time.toFixed(0)} ms`, 'at most 100')
