@@ -1,7 +1,7 @@
 import { MissionType } from '@protocol/codes'
+import { daysLeft } from '@protocol/periods'
 import type { UserMission } from '@protocol/records'
 import { isCode, isUnset, toNumber } from './loose'
-import { DAY, datePart, startOfDay } from './times'
 
 export interface Mission extends UserMission {
   /** Whole days until the next photos fall due. Only a running mission has it. */
@@ -11,13 +11,10 @@ export interface Mission extends UserMission {
 type Stage =
   { kind: 'wait'; days: number } | { kind: 'periodic'; number: number } | { kind: 'offSticker' }
 
-/** Stage k + 1 falls due k periods after the date of `time`. */
 export function withDaysLeft(mission: UserMission, now: number): Mission {
   if (!isCode(mission.type, MissionType.Running)) return mission
 
-  const days = Number(mission.each_mission_time) * Number(mission.upload_count)
-  const due = startOfDay(datePart(mission.time)) + days * DAY
-  const last = Math.floor((due - now) / DAY + 0.5)
+  const last = daysLeft(mission, now)
   return Number.isNaN(last) ? mission : { ...mission, last }
 }
 

@@ -1,7 +1,5 @@
 import { textOf } from './loose'
 
-export const DAY = 86_400_000
-
 /** The text before the first "T"; empty for a time that has none. */
 export function datePart(time: unknown): string {
   const text = textOf(time)

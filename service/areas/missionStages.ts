@@ -1,7 +1,7 @@
 import { MissionType } from '@protocol/codes'
-import { ne } from 'drizzle-orm'
+import { daysLeft } from '@protocol/periods'
+import { and, inArray, isNotNull, ne } from 'drizzle-orm'
 import { missions, type Mission } from '../database/schema'
-import { DAY, datePart } from '../times'
 
 export const isOpenMission = ne(missions.type, MissionType.Ended)
 
@@ -12,15 +12,16 @@ export const isUnstarted = ({ type, shop_id }: Mission) =>
 export const awaitsReview = ({ type, shop_id }: Mission) =>
   type === MissionType.InReview || (type === MissionType.Joined && shop_id !== null)
 
+/** The same as a filter, for the desk's queue. */
+export const hasPhotosInReview = and(
+  inArray(missions.type, [MissionType.Joined, MissionType.InReview]),
+  isNotNull(missions.shop_id),
+)
+
 export const photosPerStage = ({ car_img_count, car_img_des }: Mission) =>
   car_img_count > 0 ? car_img_des.split('|').length : 0
 
-/** The app rounds the days left, and so offers a stage half a day before it falls due. */
-function isDue({ time, each_mission_time, upload_count }: Mission, now: number) {
-  if (time === null) return false
-  const due = Date.parse(`${datePart(time)}T00:00Z`) + each_mission_time * upload_count * DAY
-  return Math.round((due - now) / DAY) <= 0
-}
+const isDue = (mission: Mission, now: number) => daysLeft(mission, now) <= 0
 
 /** Where photos sent now would take the mission; nothing when it takes none. */
 export function afterPhotos(mission: Mission, now: number) {

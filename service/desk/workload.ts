@@ -1,5 +1,6 @@
-import { CarState, MissionType } from '@protocol/codes'
-import { and, desc, eq, inArray, isNotNull } from 'drizzle-orm'
+import { CarState } from '@protocol/codes'
+import { desc, eq } from 'drizzle-orm'
+import { hasPhotosInReview } from '../areas/missionStages'
 import { awaitsShipping } from '../areas/orders'
 import { contains, type Database } from '../database/queries'
 import { cars, members, missions, orders, shops, smsCodes } from '../database/schema'
@@ -12,10 +13,6 @@ export type Workload = Awaited<ReturnType<typeof readWorkload>>
 /** All that the desk shows. `telSearch` narrows the members. */
 export async function readWorkload(db: Database, telSearch: string) {
   const { tel } = members
-  const hasPhotosInReview = and(
-    inArray(missions.type, [MissionType.Joined, MissionType.InReview]),
-    isNotNull(missions.shop_id),
-  )
 
   return {
     smsCodes: await db.select().from(smsCodes).orderBy(desc(smsCodes.Id)).limit(SHOWN),
