@@ -53,7 +53,21 @@ async function openServer(connectionString: string): Promise<Connection> {
   const pool = new pg.Pool(settings)
   pool.on('connect', (connection) => connection.on('error', () => {}))
   pool.on('error', (error) => console.error(`Database connection lost: ${describeError(error)}`))
-  return { db: drizzleServer(pool), close: () => pool.end() }
+  return { db: drizzlePool(pool), close: () => pool.end() }
+}
+
+/** Left to itself, Drizzle never gives back a connection that is lost as its transaction begins. */
+function drizzlePool(pool: pg.Pool): Database {
+  const db = drizzleServer(pool)
+  db.transaction = async (work, config) => {
+    const connection = await pool.connect()
+    try {
+      return await drizzleServer(connection).transaction(work, config)
+    } finally {
+      connection.release()
+    }
+  }
+  return db
 }
 
 async function openDirectory(dataDir: string): Promise<Connection> {
