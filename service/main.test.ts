@@ -1,5 +1,5 @@
 import { Result } from '@protocol/envelope'
-import { spawn } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { once } from 'node:events'
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -13,7 +13,11 @@ vi.setConfig({ testTimeout: 180_000 })
 
 const SAMPLE_MEMBER = '13800000000'
 const PAY = '/MicroApp/CreateUserOrder'
-const PAYMENT = { shop_id: 1, pay_num: 1000, deal_pass: DEAL_PASS }
+const PAYMENT = { shop_id: 1, shop_name: '净澜汽车美容中心', pay_num: 1000, deal_pass: DEAL_PASS }
+
+/** Runs a command as a container does: with a network and process ids of its own. */
+const CONTAINED = ['unshare', '--map-root-user', '--net', '--pid', '--kill-child']
+const canContain = spawnSync('unshare', [...CONTAINED.slice(1), 'true']).status === 0
 
 /** The settings of a database of the test's own. */
 async function newStorage() {
@@ -24,9 +28,10 @@ async function newStorage() {
 }
 
 /** Inherits no settings, so that a developer's own database stays out of reach. */
-function run(settings: NodeJS.ProcessEnv) {
+function run(settings: NodeJS.ProcessEnv, wrapper: string[] = []) {
   const env = { PORT: '0', DESK_KEY, ...settings }
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], { env })
+  const [command, ...args] = [...wrapper, process.execPath, '--import', 'tsx', 'service/main.ts']
+  const child = spawn(command, args, { env })
   let errors = ''
   child.stderr.on('data', (chunk) => (errors += chunk))
 
@@ -86,6 +91,14 @@ it('prints a desk link that works, and ends with one line when it cannot start',
   expect(await Promise.all(attempts.map((settings) => run(settings).ended))).toEqual(
     ['data directory', 'already in use', 'cannot be reached', 'PORT'].map(failureLine),
   )
+})
+
+it.runIf(canContain)('keeps a process in another container out of its data directory', async () => {
+  const { DATA_DIR } = await newStorage()
+  await start({ DATA_DIR })
+  const { stdout, ended } = run({ DATA_DIR, HOST: '0.0.0.0' }, CONTAINED)
+  const printed = once(stdout, 'data').then(String)
+  expect(await Promise.race([ended, printed])).toEqual(failureLine('data directory'))
 })
 
 describe.runIf(TEST_SERVER)('on a PostgreSQL server', () => {

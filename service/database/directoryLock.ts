@@ -1,34 +1,79 @@
 import { digest } from '@protocol/codecs'
+import { randomBytes } from 'node:crypto'
 import { once } from 'node:events'
-import { realpath, rm } from 'node:fs/promises'
-import { connect, createServer } from 'node:net'
+import { mkdir, readdir, realpath, rename, rm, symlink } from 'node:fs/promises'
+import { connect, createServer, type Server } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+const LOCK = 'lock'
+
 /**
  * Keeps other processes out of a directory until the returned function is called. The lock is a
- * listening socket rather than a file, so it ends with its process however that ends.
+ * listening socket, so it ends with its process however that ends. It lies in the directory, which
+ * is all that two containers have in common.
  */
 export async function lockDirectory(directory: string) {
-  const address = await freeAddress(`vantrel-${digest(await realpath(directory)).slice(0, 24)}`)
-  const lock = createServer((socket) => socket.destroy()).unref()
-  try {
-    await once(lock.listen(address), 'listening')
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error
-    throw new Error(`another process is using the data directory ${directory}`)
+  const path = await realpath(directory)
+  const name = randomBytes(6).toString('hex')
+  const socket = createServer((probe) => probe.destroy()).unref()
+  async function unlock() {
+    socket.close()
+    await rm(join(path, LOCK, name), { force: true })
   }
-  return () => void lock.close()
+
+  try {
+    const claim = process.platform === 'win32' ? claimPipe : claimFolder
+    if (await claim(socket, path, name)) return unlock
+    throw new Error(`another process is using the data directory ${directory}`)
+  } catch (error) {
+    await unlock()
+    throw error
+  }
 }
 
-async function freeAddress(name: string) {
-  if (process.platform === 'linux') return `\0${name}`
-  if (process.platform === 'win32') return `\\\\.\\pipe\\${name}`
+/**
+ * The socket moves into place in a folder of its own, already listening. A folder replaces only an
+ * empty one, so one process at most gets there. No name is used twice, so clearing away the socket
+ * that a killed process left cannot hit a live one.
+ */
+async function claimFolder(socket: Server, path: string, name: string) {
+  // A socket's address holds only about 100 bytes.
+  const shortcut = join(tmpdir(), `vantrel-${name}`)
+  const [own, lock] = [join(shortcut, name), join(shortcut, LOCK)]
+  await symlink(path, shortcut)
+  try {
+    await mkdir(own)
+    await once(socket.listen(join(own, name)), 'listening')
+    while (!(await succeeds(rename(own, lock), 'ENOTEMPTY', 'EEXIST'))) {
+      for (const holder of await readdir(lock)) {
+        if (await isListening(join(lock, holder))) return false
+        await rm(join(lock, holder), { force: true })
+      }
+    }
+    return true
+  } finally {
+    await rm(own, { recursive: true, force: true })
+    await rm(shortcut)
+  }
+}
 
-  // Elsewhere a socket is a file, which a killed process leaves behind.
-  const path = join(tmpdir(), name)
-  const probe = connect(path)
-  await once(probe, 'connect').catch(() => rm(path, { force: true }))
-  probe.destroy()
-  return path
+/** On Windows, Node has no sockets in folders. */
+const claimPipe = (socket: Server, path: string) =>
+  succeeds(once(socket.listen(`\\\\.\\pipe\\vantrel-${digest(path)}`), 'listening'), 'EADDRINUSE')
+
+function isListening(address: string) {
+  const probe = connect(address)
+  return succeeds(once(probe, 'connect'), 'ECONNREFUSED', 'ENOENT').finally(() => probe.destroy())
+}
+
+/** A failure with one of these codes is a no; any other stays a failure. */
+async function succeeds(attempt: Promise<unknown>, ...codes: string[]) {
+  try {
+    await attempt
+    return true
+  } catch (error) {
+    if (codes.includes((error as NodeJS.ErrnoException).code ?? '')) return false
+    throw error
+  }
 }

@@ -77,7 +77,7 @@ async function openDirectory(dataDir: string): Promise<Connection> {
     const { db, close } = await openEmbedded(new PGlite(join(dataDir, 'database')))
     return { db, close: () => close().finally(unlock) }
   } catch (error) {
-    unlock()
+    await unlock()
     throw error
   }
 }
