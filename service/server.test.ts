@@ -1,9 +1,15 @@
+import { Result } from '@protocol/envelope'
+import { sign } from '@protocol/signature'
+import { once } from 'node:events'
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { json } from 'node:stream/consumers'
 import { afterAll, expect, it } from 'vitest'
 import { IN_MEMORY } from './database/open'
 import { startService } from './server'
+import { formOf, PAGE } from './testing/browser'
 
 const SCRIPT = 'console.log("hello")\n'.repeat(100)
 
@@ -55,3 +61,17 @@ it.each([
   '/%00',
   '/files/%00.png',
 ])('has nothing at %s', async (path) => expect((await get(path)).status).toBe(404))
+
+const QUESTIONS = '/SystemUser/QuestionQuery'
+const FORM = String(formOf({ ...PAGE, c: sign(QUESTIONS) }))
+
+it.each([
+  ['a form', FORM, Result.Accepted, null],
+  ['too much', `${FORM}&padding=${'x'.repeat(100_000)}`, Result.Refused, '提交的内容过长'],
+  ['nothing', '', Result.Refused, '请求无效，请重试'],
+])('answers %s sent in chunks, as a proxy may', async (_, body, result, errorMsg) => {
+  const headers = { 'Transfer-Encoding': 'chunked' }
+  const sent = request(`${service.url}/api${QUESTIONS}`, { method: 'POST', headers }).end(body)
+  const [response] = await once(sent, 'response')
+  expect(await json(response)).toMatchObject({ result, errorMsg })
+})

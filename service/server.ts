@@ -27,7 +27,8 @@ export async function startService(settings: Settings) {
   const { host, port, deskKey, appDir = BUILT_APP, sampleData = !settings.databaseUrl } = settings
   const database = await openDatabase(settings)
   const app = createApp(database.db, { deskKey, appDir })
-  const server = createServer(getRequestListener(app.fetch, { overrideGlobalObjects: false }))
+  // The listener puts in its own global `Request`, which `bodyLimit` needs for a chunked body.
+  const server = createServer(getRequestListener(app.fetch))
 
   try {
     await Promise.all([precompress(appDir), sampleData && addSampleData(database.db)])
