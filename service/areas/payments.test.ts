@@ -4,7 +4,7 @@ import { sign } from '@protocol/signature'
 import { eq } from 'drizzle-orm'
 import { describe, expect, it, vi } from 'vitest'
 import { single } from '../database/queries'
-import { goods, members } from '../database/schema'
+import { goods, members, shops } from '../database/schema'
 import { DEAL_PASS, PAGE } from '../testing/browser'
 import { atOnce, db, desk, newMember, newPayer, passTime, payment } from '../testing/service'
 import { MINUTE } from '../times'
@@ -12,9 +12,18 @@ import { MINUTE } from '../times'
 const PAY = '/MicroApp/CreateUserOrder'
 const EXCHANGE = '/MicroApp/CreateUserMallOrder'
 
-const WASHER_FLUID = { good_id: 2, count: 1, pay_num: 150, shop_id: 1, deal_pass: DEAL_PASS }
-const CHARGERS = { good_id: 5, count: 2, pay_num: 390 * 2 + 8, shop_id: '', deal_pass: DEAL_PASS }
-const LAST_THREE_BOTTLES = { good_id: 11, count: 1, pay_num: 690 + 8, deal_pass: DEAL_PASS }
+const exchangeOf = (good_id: number, good_name: string, count: number, pay_num: number) => ({
+  good_id,
+  good_name,
+  count,
+  pay_num,
+  shop_id: '',
+  deal_pass: DEAL_PASS,
+})
+
+const WASHER_FLUID = { ...exchangeOf(2, '防冻玻璃水 2L', 1, 150), shop_id: 1 }
+const CHARGERS = exchangeOf(5, '双口车载快充', 2, 390 * 2 + 8)
+const LAST_THREE_BOTTLES = exchangeOf(11, '不锈钢保温杯 500ml', 1, 690 + 8)
 
 const stockOf = async ({ good_id }: { good_id: number }) =>
   (await single(db.select().from(goods).where(eq(goods.Id, good_id)))).has_num
@@ -29,7 +38,7 @@ describe('paying a store', () => {
     const sales = Number(await salesOf())
 
     vi.setSystemTime('2020-03-01T17:30:00Z')
-    const claims = { shop_name: '别家', base_num: 1, state: 3, pay_type: 1 }
+    const claims = { base_num: 1, state: 3, pay_type: 1 }
     const order = await member.ask(
       PAY,
       payment({ ...claims, pay_num: ' 3e1 ', pay_info: '洗车^2,1' }),
@@ -49,7 +58,7 @@ describe('paying a store', () => {
     expect(await salesOf()).toBe(sales + 1)
   })
 
-  it('refuses what is no whole, positive and covered amount, and an unknown store', async () => {
+  it('refuses what is no whole, positive and covered amount, and an unknown or misnamed store', async () => {
     const member = await newPayer(100)
     for (const pay_num of [
       '0',
@@ -66,6 +75,9 @@ describe('paying a store', () => {
     }
     expect(await member.refusal(PAY, payment({ pay_num: 101 }))).toBe('Vantrel豆余额不足')
     expect(await member.refusal(PAY, payment({ shop_id: 9999 }))).toBe('门店不存在')
+    for (const forged of [{ shop_id: 2 }, { shop_name: '' }, { shop_name: undefined }]) {
+      expect(await member.refusal(PAY, payment(forged))).toMatch('门店信息不符')
+    }
 
     expect(await member.orders()).toEqual([])
     expect((await member.record()).money).toBe(100)
@@ -93,17 +105,49 @@ describe('paying a store', () => {
     expect((await member.record()).money).toBe(90)
   })
 
+  it('answers a late retry as its first try, whatever was refused or renamed meanwhile', async () => {
+    const member = await newPayer(1000)
+    const [shop_id, good_id, name] = [20, 14, ' A+B & "丙"^1,2 ']
+    async function rename(name: string) {
+      await db.update(shops).set({ name }).where(eq(shops.Id, shop_id))
+      await db
+        .update(goods)
+        .set({ name, sal: 10, post_sal: 0, is_post: Receipt.Delivery })
+        .where(eq(goods.Id, good_id))
+    }
+    const user_address_id = await member.addAddress()
+
+    for (const [path, fields] of [
+      [PAY, payment({ shop_id, shop_name: name })],
+      [EXCHANGE, { ...exchangeOf(good_id, name, 1, 10), user_address_id }],
+    ] as const) {
+      const request = { ...fields, c: sign(path) }
+      const mistype = () => member.refusal(path, { ...request, deal_pass: '000000' })
+      await rename(name)
+      await mistype()
+      const reply = await member.ask(path, request)
+      await mistype()
+      await rename('新名字')
+      passTime(30 * MINUTE)
+      expect(await member.ask(path, request)).toEqual(reply)
+    }
+    expect(await member.orders()).toHaveLength(2)
+    expect((await member.record()).money).toBe(980)
+  })
+
   it('lets a member rate a store once for each payment, without showing their number', async () => {
     const member = await newPayer(100)
     const [RATE, shop_id] = ['/MicroApp/ShopCommentByUser', 13] as const
     const rating = { shop_id, score: 4, content: '不错', nickname: '店长' }
+    const { name } = await member.ask('/ShopUser/ShopQueryById', { id: shop_id })
+    const paymentThere = payment({ shop_id, shop_name: name })
     await member.ask(PAY, payment())
     await member.refusal(RATE, rating)
 
-    await member.ask(PAY, payment({ shop_id }))
+    await member.ask(PAY, paymentThere)
     await member.refusal(RATE, { ...rating, score: 6 })
     expect(acceptedIn(await atOnce(3, () => member.call(RATE, rating)))).toBe(1)
-    await member.ask(PAY, payment({ shop_id }))
+    await member.ask(PAY, paymentThere)
     await member.ask(RATE, { ...rating, score: 5, content: '' })
 
     const { list } = await member.ask('/MicroApp/ShopEvaluateQuery', { ...PAGE, shop_id })
@@ -168,7 +212,7 @@ describe('exchanging goods', () => {
   it('takes a delivery from the order through shipping to its receipt', async () => {
     const [member, other] = [await newPayer(1000), await newMember()]
     const stock = await stockOf(CHARGERS)
-    const claims = { good_name: '金条', address_info: '别处', post: Receipt.PickUp, post_num: 0 }
+    const claims = { address_info: '别处', post: Receipt.PickUp, post_num: 0 }
     await member.ask(EXCHANGE, {
       ...CHARGERS,
       ...claims,
@@ -225,6 +269,7 @@ describe('exchanging goods', () => {
       [{ ...WASHER_FLUID, count: -1 }, '有误'],
       [{ ...WASHER_FLUID, shop_id: 2 }, '不能自提'],
       [{ ...WASHER_FLUID, good_id: 9999 }, '商品不存在'],
+      [{ ...WASHER_FLUID, good_name: CHARGERS.good_name }, '商品信息不符'],
       [CHARGERS, '请选择收货地址'],
       [{ ...CHARGERS, user_address_id: await other.addAddress() }, '地址不存在'],
     ] as const) {

@@ -18,12 +18,22 @@ import { randomDigits } from './smsCodes'
 /** The app appends the store's two types to the member's remark. */
 const TYPE_SUFFIX = /\^\d*,\d*$/
 
+/** The name that the member was shown. It comes from a code or a link, which anyone can make. */
+const shownName = text(500).default('')
+
 export const paymentOperations = {
   '/MicroApp/CreateUserOrder': forMember(
-    { shop_id: id, pay_num: beans, pay_info: optional(text(500)), deal_pass: dealPass },
-    ({ shop_id, pay_num, pay_info, deal_pass }, call) =>
+    {
+      shop_id: id,
+      shop_name: shownName,
+      pay_num: beans,
+      pay_info: optional(text(500)),
+      deal_pass: dealPass,
+    },
+    ({ shop_id, shop_name, pay_num, pay_info, deal_pass }, call) =>
       placeOrder(call, deal_pass, async (tx) => {
         const shop = await requireShop(tx, shop_id)
+        if (shop_name !== shop.name) refuse('门店信息不符，请向门店核对收款码')
         await tx
           .update(shops)
           .set({ sale_count: plus(shops.sale_count, 1) })
@@ -35,7 +45,7 @@ export const paymentOperations = {
           base_num: pay_num,
           count: 1,
           shop_id,
-          shop_name: shop.name,
+          shop_name,
         }
       }),
   ),
@@ -43,15 +53,17 @@ export const paymentOperations = {
   '/MicroApp/CreateUserMallOrder': forMember(
     {
       good_id: id,
+      good_name: shownName,
       count: integer(1),
       pay_num: beans,
       shop_id: optional(id),
       user_address_id: optional(id),
       deal_pass: dealPass,
     },
-    async ({ good_id, count, pay_num, shop_id, user_address_id, deal_pass }, call) => {
+    async ({ good_id, good_name, count, pay_num, shop_id, user_address_id, deal_pass }, call) => {
       await placeOrder(call, deal_pass, async (tx) => {
         const item = await takeFromStock(tx, good_id, count)
+        if (good_name !== item.name) refuse('商品信息不符，请返回重新兑换')
         const post_num = item.post_sal ?? 0
         if (pay_num !== item.sal * count + post_num) refuse('商品价格已变化，请返回重新兑换')
 
@@ -67,7 +79,7 @@ export const paymentOperations = {
           each_base_num: item.sal,
           count,
           good_id,
-          good_name: item.name,
+          good_name,
           post: item.is_post,
           post_num,
           ...destination,

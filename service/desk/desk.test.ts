@@ -3,7 +3,7 @@ import { OrderState } from '@protocol/codes'
 import { readMerchantCode } from '@protocol/payloads'
 import { expect, it } from 'vitest'
 import { DEAL_PASS, DESK, DESK_KEY } from '../testing/browser'
-import { atOnce, desk, newBrowser, newMember, newPayer } from '../testing/service'
+import { atOnce, desk, newBrowser, newMember, newPayer, payment } from '../testing/service'
 
 it('shows and does nothing without its key', async () => {
   const member = await newMember()
@@ -42,10 +42,19 @@ it("leads each store's payment link into the app with the code intact", async ()
   }
 })
 
+it("takes a payment by every store's own code", async () => {
+  const member = await newPayer(100)
+  const links = (await desk.page()).match(/http:\/\/localhost\/pay\/[^"]+/g) ?? expect.fail()
+  for (const link of links) {
+    const { shop_id, name } = readMerchantCode('localhost', link) ?? {}
+    await member.ask('/MicroApp/CreateUserOrder', payment({ shop_id, shop_name: name, pay_num: 1 }))
+  }
+})
+
 it('hands a pick-up order over once, to its own code and a holder of the key', async () => {
   const member = await newPayer(150)
   const fields = { good_id: 2, count: 1, pay_num: 150, shop_id: 1, deal_pass: DEAL_PASS }
-  await member.ask('/MicroApp/CreateUserMallOrder', fields)
+  await member.ask('/MicroApp/CreateUserMallOrder', { ...fields, good_name: '防冻玻璃水 2L' })
   const [order = expect.fail()] = await member.orders()
   const pageFor = (changes?: object) => {
     const code = packRecord({

@@ -109,6 +109,7 @@ export async function newPayer(beans: number) {
 
 export const payment = (changes: object = {}) => ({
   shop_id: 1,
+  shop_name: '净澜汽车美容中心',
   pay_num: 10,
   deal_pass: DEAL_PASS,
   ...changes,
