@@ -21,6 +21,9 @@ export const hasPhotosInReview = and(
 export const photosPerStage = ({ car_img_count, car_img_des }: Mission) =>
   car_img_count > 0 ? car_img_des.split('|').length : 0
 
+export const photosIn = ({ up_imgs, down_imgs }: Mission) =>
+  [up_imgs, down_imgs].flatMap((urls) => (urls ? urls.split(',') : []))
+
 const isDue = (mission: Mission, now: number) => daysLeft(mission, now) <= 0
 
 /** Where photos sent now would take the mission; nothing when it takes none. */

@@ -158,6 +158,43 @@ describe('a mission', () => {
     await member.refusal(UPDATE, await stage(member, LAST))
   })
 
+  it('takes photos again for a rejected stage, but for no new one', async () => {
+    const member = await newDriver()
+    const Id = await member.ask(JOIN, { advertiser_id: INSTANT })
+
+    for (const [step, next] of [
+      [FIRST, SECOND],
+      [SECOND, LAST],
+    ] as const) {
+      const sent = await stage(member, step)
+      await member.ask(UPDATE, sent)
+      await desk.submit('rejectMission', Id, { reason: '太暗' })
+      await member.ask(UPDATE, sent)
+      await desk.submit('approveMission', Id)
+
+      const photos = [await member.photo(), (await missionOf(member)).up_imgs?.split(',')[0]]
+      const reused = await stage(member, { ...next, up_imgs: photos, down_imgs: photos })
+      expect(await member.refusal(UPDATE, reused)).toMatch('重新拍摄')
+    }
+  })
+
+  it('shows its reviewer when the car is no longer an approved one', async () => {
+    const member = await newDriver()
+    await member.ask(JOIN, { advertiser_id: INSTANT })
+    await member.ask(UPDATE, await stage(member, FIRST))
+    const card = async () =>
+      (await desk.page())
+        .split('<article>')
+        .find((card) => card.includes(member.tel) && card.includes('approveMission'))
+    expect(await card()).not.toMatch('车辆')
+
+    const car = await member.ask('/MicroApp/UserCarQuery')
+    await member.ask('/MicroApp/UpdateUserCar', { ...car, car_num: '黑B00000' })
+    expect(await card()).toMatch('车辆正在审核中')
+    await desk.submit('rejectCar', car.Id, { reason: '车牌不符' })
+    expect(await card()).toMatch('车辆已被驳回：车牌不符')
+  })
+
   it('is paid once for an approval, which covers only the photos that were seen', async () => {
     const member = await newDriver()
     const Id = await member.ask(JOIN, { advertiser_id: INSTANT })

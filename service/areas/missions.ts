@@ -16,6 +16,7 @@ import {
   awaitsReview,
   isOpenMission,
   isUnstarted,
+  photosIn,
   photosPerStage,
 } from './missionStages'
 import { review, type Review } from './reviews'
@@ -53,6 +54,9 @@ export const missionOperations = {
       const photoField = isLast ? 'down_imgs' : 'up_imgs'
       const photos = sent[photoField] ?? []
       if (new Set(photos).size !== photosPerStage(mission)) refuse('请上传所有要求照片')
+      // A rejected stage may keep those of its photos that were good.
+      const spent = mission.type === MissionType.Rejected ? [] : photosIn(mission)
+      if (photos.some((url) => spent.includes(url))) refuse('不能使用已提交过的照片，请重新拍摄')
       await requireOwnFiles(db, member, photos)
 
       if (isUnstarted(mission)) {

@@ -1,10 +1,11 @@
-import { CarType } from '@protocol/codes'
+import { CarState, CarType } from '@protocol/codes'
 import { merchantCode } from '@protocol/payloads'
 import { html } from 'hono/html'
 import { encodeQR } from 'qr'
+import { photosIn } from '../areas/missionStages'
 import { fingerprint } from '../areas/reviews'
 import type { Purpose } from '../areas/smsCodes'
-import { facts, type Markup } from './layout'
+import { facts, warning, type Markup } from './layout'
 import type { Workload } from './workload'
 
 export const MAX_CAR_LEVEL = 10
@@ -148,18 +149,24 @@ function carCard({ tel, car }: Entry<'cars'>) {
   </article>`
 }
 
-function missionCard({ tel, plate, mission }: Entry<'missions'>) {
+/** A member may change the car during a mission, and the plate with it. */
+function carWarning({ state, reason }: Entry<'missions'>['car']) {
+  if (state === CarState.InReview) return warning('该车辆正在审核中')
+  return state === CarState.Rejected && warning(`该车辆已被驳回：${reason ?? ''}`)
+}
+
+function missionCard({ tel, car, mission }: Entry<'missions'>) {
   const captions = mission.car_img_des.split('|')
-  const urls = mission.up_imgs ? mission.up_imgs.split(',') : []
   return html`<article>
     <h3>${mission.mission_name}</h3>
+    ${carWarning(car)}
     ${facts({
       会员: tel,
-      车牌号: plate,
+      车牌号: car.car_num,
       服务商: mission.shop_name,
       进度: `第${mission.upload_count}次照片，共${mission.max_upload_count}次`,
     })}
-    ${photos(urls.map((url, index) => [url, captions[index]]))}
+    ${photos(photosIn(mission).map((url, index) => [url, captions[index]]))}
     ${reviewForm('approveMission', mission, html`<button>通过</button>`)}
     ${reviewForm('rejectMission', mission, rejection())}
   </article>`

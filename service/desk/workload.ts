@@ -24,7 +24,7 @@ export async function readWorkload(db: Database, telSearch: string) {
       .orderBy(cars.Id)
       .limit(SHOWN),
     missions: await db
-      .select({ tel, plate: cars.car_num, mission: missions })
+      .select({ tel, car: cars, mission: missions })
       .from(missions)
       .innerJoin(members, eq(members.Id, missions.user_id))
       .innerJoin(cars, eq(cars.Id, missions.car_id))
