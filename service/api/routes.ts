@@ -18,6 +18,7 @@ import { paymentOperations } from '../areas/payments'
 import { shopOperations } from '../areas/shops'
 import type { Database } from '../database/queries'
 import { describeError, Refusal, refuse, Throttled } from '../errors'
+import { createTurns } from '../turns'
 import { filledText, readFields, readForm, type Form } from './fields'
 import { proveOpenId } from './logins'
 import { requireMember, type Operations } from './operation'
@@ -39,6 +40,7 @@ export const operations: Operations = {
 }
 
 const MAX_FORM_SIZE = 64 * 1024
+const NO_PICTURE = '请选择要上传的图片'
 
 /** The `result` that is neither a yes nor a no: the request may be tried again later. */
 const UNDECIDED = 0
@@ -67,16 +69,26 @@ export function apiRoutes(db: Database) {
   })
 
   const uploadPath = '/SystemUser/UploadFile' satisfies Path
+  const inTurn = createTurns()
   api.post(uploadPath, sizeLimit(MAX_FILE_SIZE + MAX_FORM_SIZE, TOO_LARGE), async (http) => {
     const member = await requireMember(db, http)
-    const part = (await http.req.formData().catch(() => undefined))?.get(UPLOAD_PART)
-    if (!(part instanceof Blob)) refuse('请选择要上传的图片')
-    const fileUrl = await storeFile(db, member, Buffer.from(await part.arrayBuffer()))
+    // Received before its turn, so that one that stalls on the way holds up no other.
+    const body = await http.req.arrayBuffer().catch(() => refuse(NO_PICTURE))
+    // A member's uploads wait here. Waiting for the member's row, each would hold a connection.
+    const fileUrl = await inTurn(member.Id, async () =>
+      storeFile(db, member, await pictureIn(body, http)),
+    )
     return accept<DataOf<typeof uploadPath>>(http, { fileUrl })
   })
 
   api.all('*', (http) => http.json(failure(Result.Refused, '请求的服务不存在'), 404))
   return api.onError(answerFailure)
+}
+
+async function pictureIn(body: ArrayBuffer, http: Context) {
+  const form = new Response(body, { headers: http.req.raw.headers }).formData()
+  const part = (await form.catch(() => undefined))?.get(UPLOAD_PART)
+  return part instanceof Blob ? Buffer.from(await part.arrayBuffer()) : refuse(NO_PICTURE)
 }
 
 const sizeLimit = (maxSize: number, text: string) =>

@@ -1,6 +1,10 @@
+import { MissionType } from '@protocol/codes'
+import { eq } from 'drizzle-orm'
 import { expect, it } from 'vitest'
+import { missions } from '../database/schema'
 import { JPEG } from '../testing/browser'
-import { newBrowser, newMember } from '../testing/service'
+import { atOnce, db, newBrowser, newMember, passTime } from '../testing/service'
+import { MINUTE } from '../times'
 import { MAX_FILE_SIZE } from './files'
 
 const DELETE = '/SystemUser/DeleteFile'
@@ -58,4 +62,33 @@ it("deletes only the member's own file, and none that a record names", async () 
   expect((await other.request(spare)).status).toBe(200)
   await member.ask(DELETE, { url: spare })
   expect((await other.request(spare)).status).toBe(404)
+})
+
+it("keeps a member's newest 50 unused files, and all that a record names", async () => {
+  const [member, other] = [await (await newMember()).addApprovedCar(), await newMember()]
+  const [face, up_imgs, down_imgs] = await atOnce(3, () => member.photo())
+  await member.ask('/SystemUser/UpdateNormalUser', { ...(await member.record()), face })
+  const Id = await member.ask('/MicroApp/CreateUserMission', { advertiser_id: 3 })
+  await db
+    .update(missions)
+    .set({ type: MissionType.Ended, up_imgs, down_imgs })
+    .where(eq(missions.Id, Id))
+  const { car_pic, driving_license, driver_license } = await member.ask('/MicroApp/UserCarQuery')
+  const spared = [
+    face,
+    up_imgs,
+    down_imgs,
+    car_pic,
+    driving_license,
+    driver_license,
+    await other.photo(),
+  ]
+
+  const oldest = await atOnce(2, () => member.photo())
+  passTime(MINUTE)
+  const newest = await atOnce(50, () => member.photo())
+
+  const all = [...spared, ...oldest, ...newest]
+  const replies = await Promise.all(all.map((url) => other.request(String(url))))
+  expect(all.filter((_, index) => !replies[index]?.ok)).toEqual(oldest)
 })

@@ -1,13 +1,17 @@
-import { and, eq, inArray, sql } from 'drizzle-orm'
+import { and, desc, eq, inArray, notInArray, sql } from 'drizzle-orm'
 import { randomBytes } from 'node:crypto'
 import { pictureUrl } from '../api/fields'
 import { changeAsMember, forChange, type Area } from '../api/operation'
 import { first, type Database } from '../database/queries'
 import { cars, files, missions, type Member } from '../database/schema'
 import { refuse } from '../errors'
+import { photosIn } from './missionStages'
 
 export const MAX_FILE_SIZE = 10 * 1024 * 1024
 export const TOO_LARGE = '图片不能超过10MB'
+
+/** How many files a member keeps that no record names. */
+const MAX_UNUSED = 50
 
 /** How each format's content begins, in hexadecimal. */
 const FORMATS = {
@@ -37,8 +41,23 @@ export async function storeFile(db: Database, member: Member, content: Buffer) {
   const url = `/files/${randomBytes(16).toString('hex')}.${format}`
   const bytes = sql`decode(${content.toString('base64')}, 'base64')`
   const file = { url, user_id: member.Id, content_type: `image/${format}`, content: bytes }
-  await changeAsMember(db, member, async (tx) => tx.insert(files).values(file))
+  await changeAsMember(db, member, async (tx, held) => {
+    await makeRoom(tx, held)
+    await tx.insert(files).values(file)
+  })
   return url
+}
+
+/** Deletes the member's oldest unused files, so that one more may come. */
+async function makeRoom(tx: Database, member: Member) {
+  const inUse = await picturesInUse(tx, member)
+  const surplus = tx
+    .select({ url: files.url })
+    .from(files)
+    .where(and(eq(files.user_id, member.Id), notInArray(files.url, inUse)))
+    .orderBy(desc(files.time))
+    .offset(MAX_UNUSED - 1)
+  await tx.delete(files).where(inArray(files.url, surplus))
 }
 
 export function findFile(db: Database, url: string) {
@@ -69,8 +88,8 @@ async function picturesInUse(db: Database, { Id, face }: Member) {
   const ownCars = await db.select().from(cars).where(eq(cars.user_id, Id))
   const ownMissions = await db.select().from(missions).where(eq(missions.user_id, Id))
   return [
-    face,
+    ...(face ? [face] : []),
     ...ownCars.flatMap((car) => [car.car_pic, car.driving_license, car.driver_license]),
-    ...ownMissions.flatMap(({ up_imgs, down_imgs }) => [up_imgs, down_imgs].join().split(',')),
+    ...ownMissions.flatMap(photosIn),
   ]
 }
