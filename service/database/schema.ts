@@ -1,6 +1,6 @@
 /* Columns carry the protocol's names, so that most rows go out as they are. */
 
-import { CarState, Flag, MemberState, MissionType, OrderState } from '@protocol/codes'
+import { CarState, Flag, MemberState, MissionType, OrderState, Receipt } from '@protocol/codes'
 import { sql } from 'drizzle-orm'
 import {
   boolean,
@@ -187,13 +187,17 @@ export const smsCodes = pgTable(
   (sms) => [index().on(sms.tel), index().on(sms.time)],
 )
 
-export const files = pgTable('files', {
-  url: text().primaryKey(),
-  user_id: owner(),
-  content_type: text().notNull(),
-  content: bytes().notNull(),
-  time: creationTime(),
-})
+export const files = pgTable(
+  'files',
+  {
+    url: text().primaryKey(),
+    user_id: owner(),
+    content_type: text().notNull(),
+    content: bytes().notNull(),
+    time: creationTime(),
+  },
+  (file) => [index().on(file.user_id)],
+)
 
 export const cars = pgTable('cars', {
   Id: key(),
@@ -288,7 +292,14 @@ export const orders = pgTable(
     post_no: text(),
     post_info: text(),
   },
-  (order) => [unique().on(order.user_id, order.request_digest)],
+  (order) => [
+    unique().on(order.user_id, order.request_digest),
+    index('awaits_shipping')
+      .on(order.Id)
+      .where(
+        sql`${order.post} = ${literal(Receipt.Delivery)} and ${order.state} = ${literal(OrderState.New)}`,
+      ),
+  ],
 )
 
 /** The bean ledger. A member's credits less their debits is their balance. */

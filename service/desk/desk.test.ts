@@ -2,8 +2,10 @@ import { packRecord } from '@protocol/codecs'
 import { OrderState } from '@protocol/codes'
 import { readMerchantCode } from '@protocol/payloads'
 import { expect, it } from 'vitest'
+import { single } from '../database/queries'
+import { shops } from '../database/schema'
 import { DEAL_PASS, DESK, DESK_KEY } from '../testing/browser'
-import { atOnce, desk, newBrowser, newMember, newPayer, payment } from '../testing/service'
+import { atOnce, db, desk, newBrowser, newMember, newPayer, payment } from '../testing/service'
 
 it('shows and does nothing without its key', async () => {
   const member = await newMember()
@@ -83,4 +85,18 @@ it('hands a pick-up order over once, to its own code and a holder of the key', a
   const replies = await atOnce(3, () => newBrowser().post(pageFor(), { key: DESK_KEY }))
   expect(replies.map(({ status }) => status).sort()).toEqual([200, 422, 422])
   expect(await member.orders()).toEqual([{ ...order, state: OrderState.Done }])
+})
+
+it('draws the codes of 50 stores at most, and finds the others by name', async () => {
+  const { Id, ...shop } = await single(db.select().from(shops))
+  await db
+    .insert(shops)
+    .values(Array.from({ length: 60 }, (_, n) => ({ ...shop, name: `分店${n}号` })))
+  const namesAt = async (address: string) => {
+    const page = await (await newBrowser().request(address)).text()
+    return Array.from(page.matchAll(/data:image\/gif[^>]+>([^<]+)/g), ([, name]) => name)
+  }
+
+  expect(await namesAt(DESK)).toHaveLength(50)
+  expect(await namesAt(`${DESK}&shop=+店59%00+`)).toEqual(['分店59号'])
 })

@@ -53,7 +53,11 @@ function perform(db: Database, form: Form) {
 
 export function deskRoutes(db: Database, key: string) {
   async function show(http: Context, refusal?: string) {
-    const work = await readWorkload(db, http.req.query('tel')?.replace(/\D/g, '') ?? '')
+    const { tel = '', shop = '' } = http.req.query()
+    const work = await readWorkload(db, {
+      tel: tel.replace(/\D/g, ''),
+      shop: shop.replaceAll('\0', '').trim(),
+    })
     const outcome = refusal ? warning(refusal) : http.req.query('done') && success('操作成功')
     const body = html`${outcome}${deskView(work, { key, host: hostOf(http) })}`
     return page(http, TITLE, body, refusal ? 422 : 200)

@@ -30,13 +30,18 @@ export function deskView(work: Workload, { key, host }: { key: string; host: str
       '会员',
       work.members.map(memberRow),
       table(['手机号', '用户名', '豆', '']),
-      memberSearch(key),
+      searchForm(
+        key,
+        'members',
+        html`按手机号查找<input name="tel" type="search" inputmode="numeric" />`,
+      ),
     ),
     section(
       'shops',
       '门店收款码',
       work.shops.map((shop) => paymentCode(shop, host)),
       grid,
+      searchForm(key, 'shops', html`按门店名称查找<input name="shop" type="search" />`),
     ),
   ]
   return html`<nav>${sections.map(({ link }) => link)}</nav>
@@ -184,10 +189,10 @@ const deliveryCard = ({ tel, order }: Entry<'deliveries'>) =>
     ${form('ship', order, html`${textField('运单号', 'post_no')}${textField('物流名称', 'post_info')}<button>发货</button>`)}
   </article>`
 
-const memberSearch = (key: string) =>
-  html`<form action="/desk#members">
+const searchForm = (key: string, sectionId: string, field: Markup) =>
+  html`<form action="/desk#${sectionId}">
     <input type="hidden" name="key" value="${key}" />
-    <label>按手机号查找<input name="tel" type="search" inputmode="numeric" /></label>
+    <label>${field}</label>
     <button>查找</button>
   </form>`
 

@@ -10,8 +10,8 @@ const SHOWN = 50
 
 export type Workload = Awaited<ReturnType<typeof readWorkload>>
 
-/** All that the desk shows. `telSearch` narrows the members. */
-export async function readWorkload(db: Database, telSearch: string) {
+/** All that the desk shows. `search` narrows the members by number and the stores by name. */
+export async function readWorkload(db: Database, search: { tel: string; shop: string }) {
   const { tel } = members
 
   return {
@@ -41,9 +41,14 @@ export async function readWorkload(db: Database, telSearch: string) {
     members: await db
       .select()
       .from(members)
-      .where(contains(tel, telSearch))
+      .where(contains(tel, search.tel))
       .orderBy(desc(members.Id))
       .limit(SHOWN),
-    shops: await db.select().from(shops).orderBy(shops.Id),
+    shops: await db
+      .select()
+      .from(shops)
+      .where(contains(shops.name, search.shop))
+      .orderBy(shops.Id)
+      .limit(SHOWN),
   }
 }

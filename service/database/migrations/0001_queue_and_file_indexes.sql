@@ -1,0 +1,2 @@
+CREATE INDEX "files_user_id_index" ON "files" USING btree ("user_id");--> statement-breakpoint
+CREATE INDEX "awaits_shipping" ON "orders" USING btree ("id") WHERE "orders"."post" = 1 and "orders"."state" = 1;
