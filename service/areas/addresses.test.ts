@@ -35,5 +35,6 @@ it("leaves another member's addresses alone", async () => {
   await member.refusal(UPDATE, { ...ADDRESS, Id: foreign, address: '别处' })
   await member.refusal(SET_DEFAULT, { id: foreign })
   await member.refusal(DELETE, { ids: [own, foreign] })
+  await member.ask(SET_DEFAULT, { id: own })
   expect(await books()).toEqual(before)
 })

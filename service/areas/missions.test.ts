@@ -84,7 +84,7 @@ describe('a mission', () => {
   it("runs from joining to its end, rejections included, on the campaign's own terms", async () => {
     const member = await newDriver(CarType.Saloon, 3)
     await db.update(members).set({ level: 2 }).where(eq(members.Id, member.Id))
-    const stickers = await stickersLeft(INSTANT)
+    const [stickers, others] = [await stickersLeft(INSTANT), await stickersLeft(MONTHLY)]
     const Id = await member.ask(JOIN, {
       advertiser_id: INSTANT,
       pay_num: 9999,
@@ -125,6 +125,7 @@ describe('a mission', () => {
     ])
     expect(await member.record()).toMatchObject({ money: 270, mission_count: 1 })
     expect(await stickersLeft(INSTANT)).toBe(stickers - 1)
+    expect(await stickersLeft(MONTHLY)).toBe(others)
 
     await member.refusal(UPDATE, await stage(member, LAST))
     expect(await member.refusal(JOIN, { advertiser_id: FOR_NEWCOMERS })).toMatch('新用户')

@@ -146,6 +146,7 @@ describe('paying a store', () => {
 
     await member.ask(PAY, paymentThere)
     await member.refusal(RATE, { ...rating, score: 6 })
+    await (await newMember()).refusal(RATE, rating)
     expect(acceptedIn(await atOnce(3, () => member.call(RATE, rating)))).toBe(1)
     await member.ask(PAY, paymentThere)
     await member.ask(RATE, { ...rating, score: 5, content: '' })
