@@ -1,6 +1,8 @@
 import { lateReply, paged, refused, scriptService, settle } from '@app/testing/service'
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { usePaging } from './paging'
+
+vi.mock('./prompts', () => ({ usePrompts: () => ({ hideLoading() {} }) }))
 
 const url = '/SystemUser/QuestionQuery'
 const rows = (count: number) => Array.from({ length: count }, (_, Id) => ({ Id }))

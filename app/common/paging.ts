@@ -1,8 +1,8 @@
-import { hideLoading } from '@platform/dialogs/messages'
 import type { Page, Paged, PageRequest } from '@protocol/envelope'
 import type { DataOf, FieldsOf, Path } from '@protocol/operations'
 import { computed, ref, shallowRef } from 'vue'
 import { isAccepted, pageOf, type Reply } from '../rules/replies'
+import { usePrompts } from './prompts'
 import { $ajax } from './request'
 
 type PagedPath = { [P in Path]: DataOf<P> extends Paged<unknown> ? P : never }[Path]
@@ -30,6 +30,7 @@ export interface ListStatus {
 
 /** A list that grows page by page. Replies to requests from before its last reset are dropped. */
 export function usePaging<P extends PagedPath>(options: PagingOptions<P>) {
+  const { hideLoading } = usePrompts()
   const { url, fields, psize = 10, anyResult, onFirstReply } = options
 
   const rows = shallowRef<RowOf<P>[]>([])

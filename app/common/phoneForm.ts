@@ -1,11 +1,10 @@
-import { hideLoading, showLoading, showToast } from '@platform/dialogs/messages'
 import type { PagePath } from '@platform/host/config'
 import { navigateTo } from '@platform/host/navigation'
 import { ref } from 'vue'
 import { phoneAndCodeComplaint, phoneComplaint } from '../rules/credentials'
 import { isAccepted, isRefused } from '../rules/replies'
 import { useCodeCountdown } from './countdown'
-import { notice, passes } from './prompts'
+import { usePrompts } from './prompts'
 import { $ajax } from './request'
 
 interface PhoneFormOptions {
@@ -16,6 +15,7 @@ interface PhoneFormOptions {
 
 /** The phone number and its SMS code, as login and registration ask for them. */
 export function usePhoneForm({ codeUrl, refusal }: PhoneFormOptions) {
+  const { hideLoading, notice, passes, showLoading, showToast } = usePrompts()
   const tel = ref('')
   const code = ref('')
   const { codeBtn, getCoding, startCountdown } = useCodeCountdown()

@@ -1,25 +1,31 @@
 import { chooseImage } from '@platform/device/images'
-import { hideLoading, showLoading, showToast } from '@platform/dialogs/messages'
 import { parseRecord } from '@protocol/codecs'
 import type { Envelope } from '@protocol/envelope'
 import { UPLOAD_PART, type DataOf } from '@protocol/operations'
 import { textOf } from '../rules/loose'
 import { recordOf } from '../rules/replies'
+import { usePrompts } from './prompts'
 import { $ajax, $upload } from './request'
 
-/**
- * Lets the member pick a picture and uploads it under a masked indicator. Resolves to its address,
- * or to nothing after a cancelled pick or a failure, which the member is told of.
- */
-export async function pickAndUpload(title: string, { cameraOnly = false } = {}) {
-  const file = await chooseImage({ cameraOnly })
-  if (!file) return undefined
+export function usePictureUpload() {
+  const { hideLoading, showLoading, showToast } = usePrompts()
 
-  showLoading(title, { mask: true })
-  const fileUrl = await upload(file)
-  if (fileUrl) hideLoading()
-  else showToast('图片上传失败，请重试')
-  return fileUrl
+  /**
+   * Lets the member pick a picture and uploads it under a masked indicator. Resolves to its
+   * address, or to nothing after a cancelled pick or a failure, which the member is told of.
+   */
+  async function pickAndUpload(title: string, { cameraOnly = false } = {}) {
+    const file = await chooseImage({ cameraOnly })
+    if (!file) return undefined
+
+    showLoading(title, { mask: true })
+    const fileUrl = await upload(file)
+    if (fileUrl) hideLoading()
+    else showToast('图片上传失败，请重试')
+    return fileUrl
+  }
+
+  return { pickAndUpload }
 }
 
 function upload(filePath: File): Promise<string | undefined> {

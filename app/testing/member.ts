@@ -106,9 +106,11 @@ export async function pick(current: string | RegExp, option: string) {
   await tap('确定')
 }
 
-/** The phone's back button, while a dialog or a picker is open. */
+/** The phone's back button, which no mask holds back. */
 export async function pressBack() {
-  overlays.at(-1)?.()
+  const close = overlays.at(-1)
+  if (close) close()
+  else within(frame()).getByLabelText('返回').click()
   await settle()
 }
 

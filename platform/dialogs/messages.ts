@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 
 const TOAST_DURATION = 1800
 
@@ -9,26 +9,49 @@ interface Message {
   mask: boolean
 }
 
-/** Toast and loading indicator share this one place. */
-export const message = shallowRef<Message>()
-
-let timer: ReturnType<typeof setTimeout> | undefined
-
-export function setMessage(next?: Message) {
-  clearTimeout(timer)
-  message.value = next
+export interface ToastOptions {
+  icon?: 'success'
+  mask?: boolean
 }
 
-export function showToast(text: string, options: { icon?: 'success'; mask?: boolean } = {}) {
-  setMessage({ text, icon: options.icon, mask: options.mask ?? false })
-  timer = setTimeout(setMessage, TOAST_DURATION)
+const toast = shallowRef<Message>()
+const indicator = shallowRef<Message>()
+
+/** Toast and loading indicator share this one place. */
+export const message = computed(() =>
+  toast.value && indicator.value?.mask
+    ? { ...toast.value, mask: true }
+    : (toast.value ?? indicator.value),
+)
+
+let timer: ReturnType<typeof setTimeout> | undefined
+/** The toast is the last word of the page before, which the next one must not cut short. */
+let isParting = false
+
+export function clearMessages() {
+  clearTimeout(timer)
+  toast.value = indicator.value = undefined
+}
+
+export function showToast(text: string, { icon, mask = false }: ToastOptions = {}) {
+  clearMessages()
+  isParting = false
+  toast.value = { text, icon, mask }
+  timer = setTimeout(() => (toast.value = undefined), TOAST_DURATION)
 }
 
 export function showLoading(text: string, { mask = false } = {}) {
-  setMessage({ text, icon: 'loading', mask })
+  if (!isParting) clearMessages()
+  indicator.value = { text, icon: 'loading', mask }
 }
 
 /** A toast that has taken the indicator's place stays up. */
 export function hideLoading() {
-  if (message.value?.icon === 'loading') setMessage()
+  indicator.value = undefined
+}
+
+/** Another page comes to the front: the indicator leaves with its page, and a toast runs its time. */
+export function turnPage() {
+  hideLoading()
+  isParting = true
 }

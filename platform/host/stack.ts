@@ -1,5 +1,5 @@
 import { computed, shallowRef, type Component } from 'vue'
-import { hideLoading } from '../dialogs/messages'
+import { turnPage } from '../dialogs/messages'
 import { parseAddress, type Query } from './address'
 import type { HostConfig, Route } from './config'
 
@@ -59,6 +59,7 @@ export function createPageStack(config: HostConfig) {
     if (page.isTab && !shownTabs.value.includes(page)) {
       shownTabs.value = [...shownTabs.value.filter((tab) => tab.route !== page.route), page]
     }
+    if (page !== top.value) turnPage()
     stack.value = pages
   }
 
@@ -80,8 +81,6 @@ export function createPageStack(config: HostConfig) {
     const place = page ? stack.value.indexOf(page) : -1
     if (place < 0) return
 
-    // Whatever the closing pages wait for must not keep the one beneath them covered.
-    hideLoading()
     await show(stack.value.slice(0, Math.max(1, place + 1 - count)))
   }
 

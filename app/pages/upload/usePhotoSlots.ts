@@ -1,4 +1,4 @@
-import { deleteFile, pickAndUpload } from '@app/common/pictures'
+import { deleteFile, usePictureUpload } from '@app/common/pictures'
 import { readStored, writeStored, type PhotoSlot } from '@app/common/stored'
 import { textOf, toNumber } from '@app/rules/loose'
 import type { Query } from '@platform/host/address'
@@ -8,6 +8,7 @@ import { shallowRef } from 'vue'
 
 /** The photos that a stage asks for. Storage keeps them for a member who leaves halfway. */
 export function usePhotoSlots({ Id, car_img_count, car_img_des }: Query<UserMission>) {
+  const { pickAndUpload } = usePictureUpload()
   const descriptions = toNumber(car_img_count) > 0 ? textOf(car_img_des).split('|') : []
   const imgs = shallowRef<PhotoSlot[]>(descriptions.map((des) => ({ des })))
 

@@ -1,16 +1,16 @@
-import { notice, promptLogin } from '@app/common/prompts'
+import { usePrompts } from '@app/common/prompts'
 import { $ajax } from '@app/common/request'
 import { readStored } from '@app/common/stored'
 import type { Campaign } from '@app/rules/campaigns'
 import { newMission, obstacleToJoining, type Obstacle } from '@app/rules/joining'
 import { arrayOf, isAccepted } from '@app/rules/replies'
-import { hideLoading, showLoading, showToast } from '@platform/dialogs/messages'
 import { navigateTo } from '@platform/host/navigation'
 import type { NormalUser, UserCar } from '@protocol/records'
 import type { Ref } from 'vue'
 
 /** The way from a tap on a campaign to its shops. */
 export function useJoining(member: Ref<NormalUser | undefined>, car: Ref<UserCar | undefined>) {
+  const { hideLoading, notice, promptLogin, showLoading, showToast } = usePrompts()
   let isAsking = false
 
   function pageToShopList(campaign: Campaign) {
@@ -57,24 +57,24 @@ export function useJoining(member: Ref<NormalUser | undefined>, car: Ref<UserCar
     })
   }
 
-  return { pageToShopList }
-}
-
-async function explain(obstacle: Obstacle) {
-  switch (obstacle.kind) {
-    case 'toast':
-      return showToast(obstacle.text)
-    case 'login':
-      return promptLogin(obstacle.text)
-    case 'notice':
-      if ((await notice(obstacle.text)) && obstacle.remedy) navigateTo(obstacle.remedy)
+  async function explain(obstacle: Obstacle) {
+    switch (obstacle.kind) {
+      case 'toast':
+        return showToast(obstacle.text)
+      case 'login':
+        return promptLogin(obstacle.text)
+      case 'notice':
+        if ((await notice(obstacle.text)) && obstacle.remedy) navigateTo(obstacle.remedy)
+    }
   }
-}
 
-async function offerMissionRecords() {
-  const confirmed = await notice(
-    '您还有未完成的任务，暂时不可以接收新任务，点击“查看任务”前往我的任务查看详情',
-    { confirmText: '查看任务' },
-  )
-  if (confirmed) navigateTo('/pages/me/missionInfo/missionInfo')
+  async function offerMissionRecords() {
+    const confirmed = await notice(
+      '您还有未完成的任务，暂时不可以接收新任务，点击“查看任务”前往我的任务查看详情',
+      { confirmText: '查看任务' },
+    )
+    if (confirmed) navigateTo('/pages/me/missionInfo/missionInfo')
+  }
+
+  return { pageToShopList }
 }

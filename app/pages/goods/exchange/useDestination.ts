@@ -1,11 +1,10 @@
 import { queryAddresses } from '@app/common/addresses'
 import { queryPickupShops } from '@app/common/pickupShops'
-import { notice } from '@app/common/prompts'
+import { usePrompts } from '@app/common/prompts'
 import { storedPickupShop } from '@app/common/stored'
 import { handsOut } from '@app/rules/goods'
 import { isCode } from '@app/rules/loose'
 import type { Destination } from '@app/rules/orders'
-import { hideLoading, showLoading, showToast } from '@platform/dialogs/messages'
 import type { Query } from '@platform/host/address'
 import { onLoad, onShow, usePage } from '@platform/host/page'
 import { Receipt } from '@protocol/codes'
@@ -14,7 +13,8 @@ import { shallowRef } from 'vue'
 
 /** Where the goods go, read anew whenever the member returns to the page. */
 export function useDestination(goods: Query<Goods>) {
-  const { isTop, navigateBack } = usePage()
+  const { navigateBack } = usePage()
+  const { hideLoading, notice, showLoading, showToast } = usePrompts()
   const isPickUp = isCode(goods.is_post, Receipt.PickUp)
   const defaultAddress = shallowRef<UserAddress>()
   const defaultShop = shallowRef<Shop>()
@@ -47,7 +47,7 @@ export function useDestination(goods: Query<Goods>) {
 
   function takeShop(shop: Shop | undefined) {
     defaultShop.value = shop
-    if (shop || isLeaving || !isTop.value) return
+    if (shop || isLeaving) return
 
     isLeaving = true
     void notice('该商品还没有自提门店，请看看别的商品').then(() => navigateBack())

@@ -1,30 +1,30 @@
 import { queryAddresses } from '@app/common/addresses'
-import { notice, promptDealPass, promptLogin } from '@app/common/prompts'
+import { usePrompts } from '@app/common/prompts'
 import { storedMember } from '@app/common/stored'
 import { exchangeObstacle } from '@app/rules/goods'
 import { isCode } from '@app/rules/loose'
-import { showToast } from '@platform/dialogs/messages'
 import { navigateTo } from '@platform/host/navigation'
 import { usePage } from '@platform/host/page'
 import { Receipt } from '@protocol/codes'
 import type { Goods } from '@protocol/records'
-
-const explain = {
-  soldOut: () => showToast('当前商品已售完，请等待平台补货'),
-  loggedOut: () =>
-    promptLogin('您还没有登录，点击“完成登录”前往登录后再进行兑换', { confirmText: '完成登录' }),
-  noDealPass: () =>
-    promptDealPass('您还没有设置交易密码，不可以进行商品兑换，点击“设置密码”前往设置', {
-      confirmText: '设置密码',
-    }),
-}
 
 const openExchange = (goods: Goods) => navigateTo('/pages/goods/exchange/exchange', goods)
 
 /** Leads to the exchange page, or else to whatever the member has to settle first. */
 export function useExchangeChecks() {
   const { isTop } = usePage()
+  const { notice, promptDealPass, promptLogin, showToast } = usePrompts()
   let isPrompting = false
+
+  const explain = {
+    soldOut: () => showToast('当前商品已售完，请等待平台补货'),
+    loggedOut: () =>
+      promptLogin('您还没有登录，点击“完成登录”前往登录后再进行兑换', { confirmText: '完成登录' }),
+    noDealPass: () =>
+      promptDealPass('您还没有设置交易密码，不可以进行商品兑换，点击“设置密码”前往设置', {
+        confirmText: '设置密码',
+      }),
+  }
 
   function exchange(goods: Goods) {
     const obstacle = exchangeObstacle(goods, storedMember())

@@ -1,5 +1,5 @@
-import { pickAndUpload, trackReplacedPictures } from '@app/common/pictures'
-import { notice, passes, showRejection } from '@app/common/prompts'
+import { trackReplacedPictures, usePictureUpload } from '@app/common/pictures'
+import { usePrompts } from '@app/common/prompts'
 import { $ajax, rereadMember } from '@app/common/request'
 import { storedCar, writeStored } from '@app/common/stored'
 import {
@@ -14,7 +14,6 @@ import {
 import { isCode } from '@app/rules/loose'
 import { isAccepted, refusalText } from '@app/rules/replies'
 import { localTime } from '@app/rules/times'
-import { hideLoading, showLoading, showToast } from '@platform/dialogs/messages'
 import { onLoad, usePage } from '@platform/host/page'
 import { CarState } from '@protocol/codes'
 import type { UserCar } from '@protocol/records'
@@ -23,6 +22,8 @@ import { ref, shallowRef } from 'vue'
 /** The member's car from the stored record, through the entries, to the review. */
 export function useCarForm() {
   const { navigateBack, backToStart } = usePage()
+  const { hideLoading, notice, passes, showLoading, showRejection, showToast } = usePrompts()
+  const { pickAndUpload } = usePictureUpload()
   const pictures = trackReplacedPictures()
 
   const form = ref(formOf())

@@ -1,15 +1,16 @@
 import { refreshCar } from '@app/common/cars'
+import { usePrompts } from '@app/common/prompts'
 import { $ajax, rereadMember } from '@app/common/request'
 import { pinMember, storedCar, storedMember, writeStored } from '@app/common/stored'
 import { isProfileIncomplete } from '@app/rules/members'
 import { withDaysLeft, type Mission } from '@app/rules/missions'
 import { arrayOf, isAccepted } from '@app/rules/replies'
-import { hideLoading } from '@platform/dialogs/messages'
 import type { NormalUser, UserCar } from '@protocol/records'
 import { ref } from 'vue'
 
 /** The member, the car and the current mission. Re-reading keeps storage fresh for every page. */
 export function useAccount() {
+  const { hideLoading } = usePrompts()
   /** Absent while nobody is logged in. */
   const userInfo = ref(storedMember())
   const carInfo = ref<UserCar>()

@@ -1,10 +1,9 @@
-import { fetchOpenId } from '@app/common/openid'
-import { showFrozenNotice } from '@app/common/prompts'
+import { useOpenId } from '@app/common/openid'
+import { showFrozenNotice, usePrompts } from '@app/common/prompts'
 import { $ajax } from '@app/common/request'
 import { writeStored } from '@app/common/stored'
 import { toNumber } from '@app/rules/loose'
 import { isAccepted, listOf } from '@app/rules/replies'
-import { hideLoading, showLoading } from '@platform/dialogs/messages'
 import { usePage } from '@platform/host/page'
 import { clearStorage } from '@platform/storage'
 import { MemberState } from '@protocol/codes'
@@ -19,6 +18,8 @@ interface Outcomes {
 
 export function useWeChatSignIn({ onMember, onStranger }: Outcomes) {
   const { backToStart } = usePage()
+  const { hideLoading, showLoading } = usePrompts()
+  const { fetchOpenId } = useOpenId()
   let isSigningIn = false
 
   async function wxLogin() {

@@ -13,7 +13,8 @@ import {
 import { ERROR_PAGE, lateReply, paged } from '@app/testing/service'
 import { dial } from '@platform/device/dialer'
 import { openMap } from '@platform/device/map'
-import { expect, it } from 'vitest'
+import { expect, it, onTestFinished } from 'vitest'
+import { watch } from 'vue'
 
 const QUERY = '/MicroApp/UserOrderQuery'
 const UPDATE = '/SystemUser/UpdateOrder'
@@ -93,7 +94,6 @@ it('leads to the pick-up store and to the code', async () => {
 
   expect(openMap).toHaveBeenCalledWith({ lat: 45.77, lng: 126.62, name: '冰城洗车' })
   expect(dial).toHaveBeenCalledWith('0451-55550007')
-  expect(indicator()).toMatchObject({ text: '加载二维码中', mask: false })
   expect(topPage()).toMatchObject({
     route: 'pages/me/shopOrder/withdrawCode',
     query: { shop_id: '12', order_no: 'A100', user_id: '34', time1: '2026-03-09 10:20:30' },
@@ -113,4 +113,12 @@ it('sends the whole row back as received, once confirmed, and lists again', asyn
     /^Id=61&.*&pay_num=208&state=3&count=2&.*&extra=kept&time1=2026-03-09 10:20:30$/,
   )
   expect(indicator()).toBeUndefined()
+})
+
+it('shows the pick-up code under an indicator until it is drawn', async () => {
+  const shown: unknown[] = []
+  onTestFinished(watch(indicator, (now) => shown.push(now?.text), { flush: 'sync' }))
+  await openPage('pages/me/shopOrder/withdrawCode', { query: pickup })
+
+  expect(shown).toEqual(['加载二维码中', undefined])
 })

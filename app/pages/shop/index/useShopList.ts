@@ -1,7 +1,7 @@
-import { getLatLng } from '@app/common/locate'
+import { usePosition } from '@app/common/locate'
 import { usePaging } from '@app/common/paging'
+import { usePrompts } from '@app/common/prompts'
 import type { Position } from '@platform/device/position'
-import { showLoading } from '@platform/dialogs/messages'
 import type { PageRequest } from '@protocol/envelope'
 import type { FieldsOf } from '@protocol/operations'
 import { computed, reactive, ref } from 'vue'
@@ -24,6 +24,8 @@ export interface FilteredList {
 
 /** The stores around the member. `filters` is read whenever a request leaves. */
 export function useShopList(filters: () => Filters, onReplaced: () => void) {
+  const { showLoading } = usePrompts()
+  const { getLatLng } = usePosition()
   const refresh = ref(false)
   const scrollDownTitle = computed(() => (refresh.value ? '开始刷新' : '下拉刷新'))
   let position: Position = { lat: 0, lng: 0 }

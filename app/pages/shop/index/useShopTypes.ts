@@ -1,13 +1,14 @@
+import { usePrompts } from '@app/common/prompts'
 import { $ajax } from '@app/common/request'
 import { readStored, writeStored } from '@app/common/stored'
 import { ALL_TYPES, placeOf, type FilterEntry } from '@app/rules/filters'
 import { arrayOf, pageOf } from '@app/rules/replies'
-import { showLoading } from '@platform/dialogs/messages'
 import { computed, reactive, ref, shallowRef } from 'vue'
 import type { FilteredList } from './useShopList'
 
 /** The two levels of store type. Whoever changes them, member or reply, the list follows. */
 export function useShopTypes(list: FilteredList) {
+  const { showLoading } = usePrompts()
   const shopTypeList = shallowRef<FilterEntry[]>([])
   const shop_type_pid = ref(ALL_TYPES.Id)
   const shopTypeIndex = computed(() =>
