@@ -17,8 +17,10 @@ const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' }
 interface AjaxOptions<P extends Path> {
   url: P
   method: 'post' | 'get'
-  /** A record keeps the signature `c` that is set on it. */
+  /** The signature is added to this very record as `c`, so one that is stored afterwards has it. */
   data?: FieldsOf<P> | string
+  /** The `c` of an earlier try that this request repeats. Without it the request is signed anew. */
+  signature?: string
   header?: Record<string, string>
   dataType?: 'json'
   /** Receives every response, an error page included. */
@@ -34,11 +36,16 @@ export function reportNetworkFailure() {
   showToast('服务器链接失败，请检查您的网络环境')
 }
 
+/** A fresh `c` for a request by the stored member. */
+export function signatureFor(url: Path): string {
+  const tel = storedMember()?.tel
+  return sign(url, isBlank(tel) ? undefined : String(tel))
+}
+
 /** Sends a signed request. When no response comes, the layer tells the member; no page has to. */
 export function $ajax<P extends Path>(options: AjaxOptions<P>) {
   const { url, method, data, header, dataType, success, complete } = options
-  const tel = storedMember()?.tel
-  const c = sign(url, isBlank(tel) ? undefined : String(tel))
+  const c = options.signature ?? signatureFor(url)
 
   void request({
     url: addressOf(url),

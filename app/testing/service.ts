@@ -23,14 +23,14 @@ export const paged = (rows: object[]) => (fields: Fields) => {
 
 /** Takes the service's place. An operation that the script leaves out is never answered. */
 export function scriptService(script: Script = {}) {
-  const requests: { path: Path; fields: Fields }[] = []
+  const requests: { path: Path; fields: Fields; c?: string }[] = []
 
   vi.stubGlobal('fetch', async (address: string, { body }: RequestInit) => {
     const url = new URL(address)
     const path = url.pathname.replace('/api', '') as Path
     const form = new URLSearchParams(typeof body === 'string' ? body : url.search)
     const { c, ...fields } = Object.fromEntries(form)
-    requests.push({ path, fields })
+    requests.push({ path, fields, c })
 
     const entry = path in script ? script[path] : new Promise(() => {})
     const answer = await (typeof entry === 'function' ? entry(fields) : entry)
@@ -40,8 +40,8 @@ export function scriptService(script: Script = {}) {
       : { status: 200, text: async () => JSON.stringify(answer) }
   })
 
-  const sent = (path: Path) =>
-    requests.filter((request) => request.path === path).map((request) => request.fields)
+  const to = (path: Path) => requests.filter((request) => request.path === path)
+  const sent = (path: Path) => to(path).map((request) => request.fields)
 
   return {
     /** Changes how operations are answered from now on. */
@@ -50,6 +50,7 @@ export function scriptService(script: Script = {}) {
     asked: () => requests.map((request) => request.path),
     /** The fields of each request to `path`, without the signature. */
     sent,
+    signatures: (path: Path) => to(path).map((request) => request.c),
     /** The last request to `path` as "a=1&b=2", which shows the order of its fields. */
     lastSent: (path: Path) =>
       Object.entries(sent(path).at(-1) ?? {})

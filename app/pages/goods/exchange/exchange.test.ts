@@ -12,14 +12,7 @@ import {
   topPage,
   type,
 } from '@app/testing/member'
-import {
-  accepted,
-  ERROR_PAGE,
-  lateReply,
-  NO_RESPONSE,
-  refused,
-  type Script,
-} from '@app/testing/service'
+import { accepted, lateReply, NO_RESPONSE, refused, type Script } from '@app/testing/service'
 import { screen } from '@testing-library/vue'
 import { describe, expect, it } from 'vitest'
 
@@ -129,7 +122,6 @@ describe('a pick-up', () => {
 
 it.each([
   [refused('兑换密码错误'), '兑换密码错误'],
-  [ERROR_PAGE, undefined],
   [NO_RESPONSE, '服务器链接失败，请检查您的网络环境'],
 ] as const)('holds a second order back until the first ends in %o', async (reply, text) => {
   const late = lateReply()

@@ -11,14 +11,7 @@ import {
   type,
   wait,
 } from '@app/testing/member'
-import {
-  accepted,
-  ERROR_PAGE,
-  lateReply,
-  NO_RESPONSE,
-  refused,
-  type Script,
-} from '@app/testing/service'
+import { accepted, lateReply, NO_RESPONSE, refused, type Script } from '@app/testing/service'
 import { hideLoading } from '@platform/dialogs/messages'
 import { screen } from '@testing-library/vue'
 import { expect, it } from 'vitest'
@@ -89,7 +82,7 @@ it.each([
 
 it.each([
   [refused('兑换密码错误'), '兑换密码错误'],
-  [ERROR_PAGE, '兑换失败'],
+  [{ result: 2 }, '兑换失败'],
   [NO_RESPONSE, '服务器链接失败，请检查您的网络环境'],
 ] as const)('lets the member try again after %o', async (reply, text) => {
   const service = await open(reply)
