@@ -1,8 +1,10 @@
+import type { Query } from '@platform/host/address'
 import type { HostConfig, PageConfig, Route } from '@platform/host/config'
 import { lazy } from '@platform/lazy'
 import { reportNetworkFailure } from './common/request'
 import { storedMember } from './common/stored'
 import StartPage from './pages/index/index.vue'
+import { isUnset } from './rules/loose'
 import cheSelected from './static/che-a.png'
 import che from './static/che.png'
 import homeSelected from './static/home-a.png'
@@ -55,6 +57,23 @@ const loadAllPages = lazy(() => import('./allPages'))
 const loadPage = async (route: Route) =>
   route === 'pages/index/index' ? StartPage : (await loadAllPages()).pageAt(route)
 
+/** A link or a reload hands a page whatever its address says, so some pages lead elsewhere. */
+function admit(route: Route, query: Query): Route {
+  if ('membersOnly' in pages[route] && !storedMember()) return 'pages/me/index/index'
+
+  switch (route) {
+    // A cashier takes this screen for proof, so only a payment may open it.
+    case 'pages/shop/paySuccess/paySuccess':
+      return 'pages/me/shopOrder/shopOrder'
+    case 'pages/me/shopOrder/withdrawCode':
+      return isUnset(query.order_no) ? 'pages/me/shopOrder/shopOrder' : route
+    case 'pages/goods/exchange/exchange':
+      return isUnset(query.Id) ? 'pages/goods/index/index' : route
+    default:
+      return route
+  }
+}
+
 export const config: HostConfig = {
   pages,
   window: { navigationColor: 'black', navigationBackground: '#fff', background: '#f1f1f1' },
@@ -71,6 +90,5 @@ export const config: HostConfig = {
   },
   loadPage,
   onPageUnreachable: reportNetworkFailure,
-  admit: (route) =>
-    'membersOnly' in pages[route] && !storedMember() ? 'pages/me/index/index' : route,
+  admit,
 }

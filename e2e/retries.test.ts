@@ -40,7 +40,8 @@ test('a payment retried after a lost reply is charged once', async ({ app, desk,
   await payTwice(app, '兑换')
   await expect(app.screen).toContainText('使用 100个Vantrel豆')
 
-  await app.open('pages/me/shopOrder/shopOrder')
+  // The result is shown by the payment alone, never by its address.
+  await page.reload()
   await expectOneOrder(app)
 })
 

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { Query } from './address'
 
 /** The app merges its routes into this interface, which makes a wrong route a compile error. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -30,5 +31,5 @@ export interface HostConfig {
   /** Runs when a page's code cannot be fetched. The page can be opened again later. */
   onPageUnreachable: () => void
   /** Where a link or a reload that names this route really leads. */
-  admit: (route: Route) => Route
+  admit: (route: Route, query: Query) => Route
 }

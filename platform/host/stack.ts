@@ -87,7 +87,7 @@ export function createPageStack(config: HostConfig) {
   /** Starts afresh on the page that a link names. */
   function follow(link: string) {
     const named = createEntry(link)
-    const admitted = config.admit(named.route)
+    const admitted = config.admit(named.route, named.query)
     const page = admitted === named.route ? named : createEntry(admitted)
 
     if (!page.isTab) return show([tabEntry(startRoute), page])
