@@ -7,7 +7,7 @@ import { pinMember, writeStored } from './stored'
  * Re-reads the member's car into storage. `onReply` gets it, or nothing when the member has none
  * or has logged out meanwhile.
  */
-export function refreshCar(memberId: number | undefined, onReply: (car?: UserCar) => void) {
+export function refreshCar(memberId: number | undefined, onReply?: (car?: UserCar) => void) {
   const isSameMember = pinMember()
   $ajax({
     url: '/MicroApp/UserCarQuery',
@@ -16,7 +16,7 @@ export function refreshCar(memberId: number | undefined, onReply: (car?: UserCar
     success(reply) {
       const car = isSameMember() ? recordOf(reply) : undefined
       if (car) writeStored('carInfo', car)
-      onReply(car)
+      onReply?.(car)
     },
   })
 }

@@ -92,6 +92,15 @@ describe('checkUserInfo', () => {
     expect(callback).toHaveBeenCalledOnce()
   })
 
+  it('drops a member whose login is lost, and goes on as for a visitor', async () => {
+    expect(await check(listed())).toHaveBeenCalledOnce()
+    expect([stored('userInfo'), stored('isLogin'), stored('carInfo')]).toEqual([
+      undefined,
+      false,
+      false,
+    ])
+  })
+
   it.each([0, '-1'])('blocks an account of state %s', async (state) => {
     const callback = await check(listed({ ...member, state }))
 
@@ -102,7 +111,7 @@ describe('checkUserInfo', () => {
     expect(callback).not.toHaveBeenCalled()
   })
 
-  it.each([refused(), listed(), accepted(), ERROR_PAGE, NO_RESPONSE] as const)(
+  it.each([refused(), accepted(), ERROR_PAGE, NO_RESPONSE] as const)(
     'withholds the callback and uncovers the page after %o',
     async (reply) => {
       expect(await check(reply)).not.toHaveBeenCalled()

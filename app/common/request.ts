@@ -10,7 +10,7 @@ import { isBlank, toNumber } from '../rules/loose'
 import { isAccepted, listOf, type Reply } from '../rules/replies'
 import { serviceHost } from './hosts'
 import { showFrozenNotice } from './prompts'
-import { pinMember, readStored, storedMember, writeStored } from './stored'
+import { dropStoredMember, pinMember, readStored, storedMember, writeStored } from './stored'
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
@@ -83,15 +83,20 @@ export function rereadMember(onReply: (members?: NormalUser[]) => void) {
 
 /**
  * Re-reads the stored member and calls back unless the account is frozen; a visitor goes on at
- * once. When it withholds the callback, it takes down the indicator that the caller waits under.
+ * once, and a member whose login is lost goes on as one. When it withholds the callback, it takes
+ * down the indicator that the caller waits under.
  */
 export function checkUserInfo(label: string, callback: () => void) {
   if (!storedMember()) return callback()
 
   rereadMember((members) => {
-    const fresh = members?.[0]
-    if (!fresh) return hideLoading()
+    if (!members) return hideLoading()
 
+    const [fresh] = members
+    if (!fresh) {
+      dropStoredMember()
+      return callback()
+    }
     if (toNumber(fresh.state) <= MemberState.Frozen) {
       console.debug('Member check: frozen', label)
       return blockFrozenAccount()

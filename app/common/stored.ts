@@ -57,6 +57,22 @@ export const storedCity = () => identified<CityEntry>('city', 'id')
 export const storedGoods = () => identified<Stored['goodsInfo']>('goodsInfo')
 export const storedPickupShop = () => identified<Shop>('defaultShop')
 
+/** The one way in for a member. Nothing of whoever was here before stays. */
+export function storeLogin(member: Stored['userInfo']) {
+  if (member.tel !== readStored('userInfo')?.tel) {
+    if (storedCar()) writeStored('carInfo', false)
+    writeStored('imgs', undefined)
+  }
+  writeStored('userInfo', member)
+  writeStored('isLogin', true)
+}
+
+export function dropStoredMember() {
+  writeStored('userInfo', undefined)
+  writeStored('isLogin', false)
+  writeStored('carInfo', false)
+}
+
 /**
  * Call this before asking about the member. The test it returns tells whether that member is still
  * the stored one, so that a slow reply cannot undo a logout.

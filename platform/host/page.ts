@@ -1,4 +1,4 @@
-import { inject, onScopeDispose, type InjectionKey, type Ref } from 'vue'
+import { inject, onScopeDispose, watch, type InjectionKey, type Ref } from 'vue'
 import type { ShareCard } from '../device/share'
 import { addressOf, type Query } from './address'
 import type { PagePath } from './config'
@@ -55,6 +55,15 @@ export const onShow = hookFor('show')
 export const onHide = hookFor('hide')
 /** A browser keeps taps on the status bar to itself; a tap on the title stands in for them. */
 export const onBackToTop = hookFor('backToTop')
+
+/**
+ * A page that the member closed while it was sending has finished after all. The open pages came
+ * back into sight too early for its result.
+ */
+export function onLateReturn(hook: () => void) {
+  const { entry, pages } = usePageContext()
+  watch(pages.lateReturns, () => pages.stack.value.includes(entry) && hook())
+}
 
 /** Enables sharing: of the page itself, or of its own card whenever it has one. */
 export function onShare(card?: () => ShareCard | undefined) {

@@ -1,4 +1,4 @@
-import { computed, shallowRef, type Component } from 'vue'
+import { computed, ref, shallowRef, type Component } from 'vue'
 import { turnPage } from '../dialogs/messages'
 import { parseAddress, type Query } from './address'
 import type { HostConfig, Route } from './config'
@@ -25,6 +25,9 @@ export function createPageStack(config: HostConfig) {
   const shownTabs = shallowRef<PageEntry[]>([])
   const top = computed(() => stack.value.at(-1))
   const alive = computed(() => [...shownTabs.value, ...stack.value.slice(1)])
+
+  /** How often a page has asked to go back after the member had closed it. */
+  const lateReturns = ref(0)
 
   let lastId = 0
   let latestMove = 0
@@ -79,7 +82,7 @@ export function createPageStack(config: HostConfig) {
   /** Closes `count` pages, from `page` downwards. A page that is no longer open closes nothing. */
   async function back(page: PageEntry | undefined, count: number) {
     const place = page ? stack.value.indexOf(page) : -1
-    if (place < 0) return
+    if (place < 0) return void lateReturns.value++
 
     await show(stack.value.slice(0, Math.max(1, place + 1 - count)))
   }
@@ -95,5 +98,5 @@ export function createPageStack(config: HostConfig) {
     return Object.keys(page.query).length > 0 ? show([page]) : switchTab(page.route)
   }
 
-  return { routes, stack, top, alive, open, replace, switchTab, back, follow }
+  return { routes, stack, top, alive, lateReturns, open, replace, switchTab, back, follow }
 }

@@ -1,20 +1,18 @@
 import { usePrompts } from '@app/common/prompts'
 import { $ajax } from '@app/common/request'
-import { readStored } from '@app/common/stored'
+import { readStored, storedCar, storedMember } from '@app/common/stored'
 import type { Campaign } from '@app/rules/campaigns'
 import { newMission, obstacleToJoining, type Obstacle } from '@app/rules/joining'
 import { arrayOf, isAccepted } from '@app/rules/replies'
 import { navigateTo } from '@platform/host/navigation'
-import type { NormalUser, UserCar } from '@protocol/records'
-import type { Ref } from 'vue'
 
 /** The way from a tap on a campaign to its shops. */
-export function useJoining(member: Ref<NormalUser | undefined>, car: Ref<UserCar | undefined>) {
+export function useJoining() {
   const { hideLoading, notice, promptLogin, showLoading, showToast } = usePrompts()
   let isAsking = false
 
   function pageToShopList(campaign: Campaign) {
-    const applicant = { isLogin: readStored('isLogin'), member: member.value, car: car.value }
+    const applicant = { isLogin: readStored('isLogin'), member: storedMember(), car: storedCar() }
     const obstacle = obstacleToJoining(campaign, applicant, new Date())
     if (obstacle) void explain(obstacle)
     else askForOpenMissions(campaign)
@@ -27,7 +25,7 @@ export function useJoining(member: Ref<NormalUser | undefined>, car: Ref<UserCar
     $ajax({
       url: '/MicroApp/UserMissionQuery',
       method: 'post',
-      data: { user_id: member.value?.Id, car_id: car.value?.Id },
+      data: { user_id: storedMember()?.Id, car_id: storedCar()?.Id },
       success(reply) {
         if (!isAccepted(reply)) return
         if (arrayOf(reply)?.length) void offerMissionRecords()
@@ -48,7 +46,7 @@ export function useJoining(member: Ref<NormalUser | undefined>, car: Ref<UserCar
     $ajax({
       url: '/MicroApp/CreateUserMission',
       method: 'post',
-      data: newMission(campaign, member.value, car.value),
+      data: newMission(campaign, storedMember(), storedCar()),
       success(reply) {
         hideLoading()
         if (isAccepted(reply)) navigateTo('/pages/advert/shopList/shopList')

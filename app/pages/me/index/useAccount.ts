@@ -1,7 +1,13 @@
 import { refreshCar } from '@app/common/cars'
 import { usePrompts } from '@app/common/prompts'
 import { $ajax, rereadMember } from '@app/common/request'
-import { pinMember, storedCar, storedMember, writeStored } from '@app/common/stored'
+import {
+  dropStoredMember,
+  pinMember,
+  storedCar,
+  storedMember,
+  writeStored,
+} from '@app/common/stored'
 import { isProfileIncomplete } from '@app/rules/members'
 import { withDaysLeft, type Mission } from '@app/rules/missions'
 import { arrayOf, isAccepted } from '@app/rules/replies'
@@ -20,8 +26,9 @@ export function useAccount() {
 
   function initData() {
     const member = storedMember()
-    if (!member) return dropStoredMember()
+    if (!member) return dropMember()
 
+    if (member.Id !== userInfo.value?.Id) missionObj.value = undefined
     userInfo.value = member
     carInfo.value = storedCar()
     userInfoEdit.value = isProfileIncomplete(member)
@@ -33,11 +40,9 @@ export function useAccount() {
     userInfo.value = carInfo.value = missionObj.value = undefined
   }
 
-  function dropStoredMember() {
+  function dropMember() {
     showLoggedOut()
-    writeStored('userInfo', undefined)
-    writeStored('isLogin', false)
-    writeStored('carInfo', false)
+    dropStoredMember()
   }
 
   function fetchData() {
@@ -45,7 +50,7 @@ export function useAccount() {
       if (!members) return
 
       const [member] = members
-      if (!member) return dropStoredMember()
+      if (!member) return dropMember()
       writeStored('userInfo', member)
       userInfo.value = member
     })

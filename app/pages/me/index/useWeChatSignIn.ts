@@ -1,7 +1,7 @@
 import { useOpenId } from '@app/common/openid'
 import { showFrozenNotice, usePrompts } from '@app/common/prompts'
 import { $ajax } from '@app/common/request'
-import { writeStored } from '@app/common/stored'
+import { storeLogin } from '@app/common/stored'
 import { toNumber } from '@app/rules/loose'
 import { isAccepted, listOf } from '@app/rules/replies'
 import { usePage } from '@platform/host/page'
@@ -55,8 +55,7 @@ export function useWeChatSignIn({ onMember, onStranger }: Outcomes) {
       backToStart()
       return showFrozenNotice()
     }
-    writeStored('isLogin', true)
-    writeStored('userInfo', member)
+    storeLogin(member)
     onMember()
   }
 
