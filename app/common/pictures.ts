@@ -1,9 +1,8 @@
-import { chooseImage } from '@platform/device/images'
+import { chooseImage, compressImage } from '@platform/device/images'
 import { parseRecord } from '@protocol/codecs'
-import type { Envelope } from '@protocol/envelope'
 import { UPLOAD_PART, type DataOf } from '@protocol/operations'
 import { textOf } from '../rules/loose'
-import { recordOf } from '../rules/replies'
+import { recordOf, refusalText, type Reply } from '../rules/replies'
 import { usePrompts } from './prompts'
 import { $ajax, $upload } from './request'
 
@@ -19,25 +18,27 @@ export function usePictureUpload() {
     if (!file) return undefined
 
     showLoading(title, { mask: true })
-    const fileUrl = await upload(file)
+    const reply = await upload(await compressImage(file))
+    const fileUrl = textOf(reply && recordOf(reply)?.fileUrl)
     if (fileUrl) hideLoading()
-    else showToast('图片上传失败，请重试')
-    return fileUrl
+    else showToast((reply && refusalText(reply, 'errorMsg')) || '图片上传失败，请重试')
+    return fileUrl || undefined
   }
 
   return { pickAndUpload }
 }
 
-function upload(filePath: File): Promise<string | undefined> {
+type UploadReply = Reply<DataOf<'/SystemUser/UploadFile'>>
+
+/** Nothing when no response comes. */
+function upload(filePath: File): Promise<UploadReply | undefined> {
   return new Promise((resolve) =>
     $upload({
       url: '/SystemUser/UploadFile',
       name: UPLOAD_PART,
       filePath,
-      success({ statusCode, data }) {
-        const envelope = parseRecord(data) as Envelope<DataOf<'/SystemUser/UploadFile'>> | undefined
-        resolve(textOf(recordOf({ statusCode, data: envelope ?? null })?.fileUrl) || undefined)
-      },
+      success: ({ statusCode, data }) =>
+        resolve({ statusCode, data: parseRecord(data) ?? null } as UploadReply),
       fail: () => resolve(undefined),
     }),
   )

@@ -12,6 +12,8 @@ export interface PhotoSlot {
   src?: string
   /** `Id` of the mission that the slot was made for. */
   mission_id?: string
+  /** Where that mission stood at the time: its `type` and `upload_count`. */
+  stage?: string
 }
 
 /** The records that pages share. A `Partial` one may be stored empty, or before it has an `Id`. */

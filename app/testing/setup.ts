@@ -9,6 +9,7 @@ import { NOW } from './fixtures'
 vi.mock('@platform/device/position', () => ({ getPosition: vi.fn(async () => undefined) }))
 vi.mock('@platform/device/images', () => ({
   chooseImage: vi.fn(async () => new File(['photo'], 'photo.jpg')),
+  compressImage: vi.fn(async (file: File) => file),
 }))
 vi.mock('@platform/device/scanner', async (original) => ({
   ...(await original()),

@@ -3,12 +3,15 @@ import { stayInForeground } from '../host/foreground'
 const LONGEST_SIDE = 2000
 const JPEG_QUALITY = 0.85
 
-/** One picture, upright and compressed; nothing when the member cancels. Call it within a tap. */
-export async function chooseImage({ cameraOnly = false } = {}): Promise<File | undefined> {
-  const picked = await stayInForeground(() => pickFile(cameraOnly))
-  // What this browser cannot decode goes on as it is; the service may still take it.
-  return picked && compress(picked).catch(() => picked)
-}
+/** One picture; nothing when the member cancels. Call it within a tap. */
+export const chooseImage = ({ cameraOnly = false } = {}) =>
+  stayInForeground(() => pickFile(cameraOnly))
+
+/**
+ * The picture upright and smaller, which takes a slow phone seconds. What this browser cannot
+ * decode goes on as it is; the service may still take it.
+ */
+export const compressImage = (file: File) => compress(file).catch(() => file)
 
 let abandonLastPick: (() => void) | undefined
 

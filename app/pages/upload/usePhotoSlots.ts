@@ -7,7 +7,9 @@ import type { UserMission } from '@protocol/records'
 import { shallowRef } from 'vue'
 
 /** The photos that a stage asks for. Storage keeps them for a member who leaves halfway. */
-export function usePhotoSlots({ Id, car_img_count, car_img_des }: Query<UserMission>) {
+export function usePhotoSlots(mission: Query<UserMission>) {
+  const { Id, type, upload_count, car_img_count, car_img_des } = mission
+  const stage = `${type}/${upload_count}`
   const { pickAndUpload } = usePictureUpload()
   const descriptions = toNumber(car_img_count) > 0 ? textOf(car_img_des).split('|') : []
   const imgs = shallowRef<PhotoSlot[]>(descriptions.map((des) => ({ des })))
@@ -17,7 +19,7 @@ export function usePhotoSlots({ Id, car_img_count, car_img_des }: Query<UserMiss
   function resume() {
     const kept = readStored('imgs')
     if (descriptions.length === 0 || !Array.isArray(kept) || kept.length === 0) return
-    if (kept.every(({ mission_id = Id }) => mission_id === Id)) imgs.value = kept
+    if (kept.every((slot) => slot.mission_id === Id && slot.stage === stage)) imgs.value = kept
   }
 
   async function takePhoto(position: number) {
@@ -30,6 +32,7 @@ export function usePhotoSlots({ Id, car_img_count, car_img_des }: Query<UserMiss
       ...slot,
       src: index === position ? src : slot.src,
       mission_id: Id,
+      stage,
     }))
     writeStored('imgs', imgs.value)
   }

@@ -99,12 +99,13 @@ it.each([accepted({}), NO_RESPONSE] as const)(
   },
 )
 
-it('saves the default in the place of a broken avatar', async () => {
+it("shows the default for an avatar that fails to load, and saves the member's own", async () => {
   const service = await open()
   await fireEvent.error(avatar())
+  expect(avatar()).toHaveAttribute('src', DEFAULT_AVATAR)
   await tap('保存')
 
-  expect(service.sent(SAVE)).toMatchObject([{ face: DEFAULT_AVATAR }])
+  expect(service.sent(SAVE)).toMatchObject([{ face: member.face }])
 })
 
 it('does not store a save whose reply outlives a logout', async () => {
