@@ -62,6 +62,17 @@ describe('a delivery', () => {
     expect(routes()).toEqual(['pages/index/index', 'pages/me/shopOrder/shopOrder'])
   })
 
+  it('asks for no new address while the list is on its way, or has failed', async () => {
+    const late = lateReply()
+    await open(goods, { [ADDRESSES]: late })
+    expect(pageText()).toContain('请选择收货地址')
+
+    await late.arrive(refused('请先登录'))
+    expect(toast()?.text).toBe('请先登录')
+    await tap('确认兑换')
+    expect(toast()?.text).toBe('请先选择收货地址')
+  })
+
   it('cannot be ordered once the last address is gone', async () => {
     const service = await open(goods)
     service.answer({ [ADDRESSES]: refused('请先登录') })

@@ -1,4 +1,4 @@
-import { queryAddresses } from '@app/common/addresses'
+import { useAddressQuery } from '@app/common/addresses'
 import { queryPickupShops } from '@app/common/pickupShops'
 import { usePrompts } from '@app/common/prompts'
 import { storedPickupShop } from '@app/common/stored'
@@ -9,14 +9,18 @@ import type { Query } from '@platform/host/address'
 import { onLoad, onShow, usePage } from '@platform/host/page'
 import { Receipt } from '@protocol/codes'
 import type { Goods, Shop, UserAddress } from '@protocol/records'
-import { shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 
 /** Where the goods go, read anew whenever the member returns to the page. */
 export function useDestination(goods: Query<Goods>) {
   const { navigateBack } = usePage()
   const { hideLoading, notice, showLoading, showToast } = usePrompts()
+  const { queryAddresses } = useAddressQuery()
   const isPickUp = isCode(goods.is_post, Receipt.PickUp)
-  const defaultAddress = shallowRef<UserAddress>()
+  /** Absent until the service has listed them. */
+  const addresses = shallowRef<UserAddress[]>()
+  const defaultAddress = computed(() => addresses.value?.[0])
+  const hasNoAddress = computed(() => addresses.value?.length === 0)
   const defaultShop = shallowRef<Shop>()
   let isLeaving = false
 
@@ -26,8 +30,8 @@ export function useDestination(goods: Query<Goods>) {
 
   function fetchAddressList() {
     showLoading('同步地址中', { mask: true })
-    queryAddresses((addresses) => {
-      if (addresses) defaultAddress.value = addresses[0]
+    queryAddresses((list) => {
+      addresses.value = list
       hideLoading()
     })
   }
@@ -57,9 +61,10 @@ export function useDestination(goods: Query<Goods>) {
   function requireDestination(): Destination | undefined {
     if (defaultShop.value) return { shop: defaultShop.value }
     if (defaultAddress.value) return { address: defaultAddress.value }
-    showToast(isPickUp ? '请先选择自提门店' : '请先添加收货地址')
+    if (isPickUp) showToast('请先选择自提门店')
+    else showToast(hasNoAddress.value ? '请先添加收货地址' : '请先选择收货地址')
     return undefined
   }
 
-  return { isPickUp, defaultAddress, defaultShop, requireDestination }
+  return { isPickUp, defaultAddress, hasNoAddress, defaultShop, requireDestination }
 }

@@ -11,7 +11,7 @@ import {
   topPage,
   wait,
 } from '@app/testing/member'
-import { accepted, lateReply, refused } from '@app/testing/service'
+import { accepted, ERROR_PAGE, lateReply, refused } from '@app/testing/service'
 import { dial } from '@platform/device/dialer'
 import { expect, it } from 'vitest'
 
@@ -63,7 +63,6 @@ it.each([
   ['完成登录', {}, accepted([address]), 'pages/me/index/index'],
   ['设置密码', { ...member, deal_pass: null }, accepted([address]), 'pages/me/dealPass/dealPass'],
   ['收货地址', member, accepted([]), 'pages/me/address/address'],
-  ['收货地址', member, refused('请先登录'), 'pages/me/address/address'],
 ])('leads to %s before an exchange (%#)', async (button, userInfo, addresses, route) => {
   const service = await open(goods, userInfo)
   service.answer({ [ADDRESSES]: addresses })
@@ -86,6 +85,18 @@ it.each([
     route: 'pages/goods/exchange/exchange',
     query: { Id: '21', name: '玻璃水 A&B' },
   })
+})
+
+it.each([
+  [refused('请先登录'), '请先登录'],
+  [ERROR_PAGE, '收货地址加载失败，请重试'],
+] as const)('reports %o instead of asking for an address', async (reply, text) => {
+  const service = await open(goods)
+  service.answer({ [ADDRESSES]: reply })
+  await tap('立即兑换')
+
+  expect(toast()?.text).toBe(text)
+  expect(dialog()).toBeUndefined()
 })
 
 it('prompts once for two taps', async () => {

@@ -1,4 +1,4 @@
-import { queryAddresses } from '@app/common/addresses'
+import { useAddressQuery } from '@app/common/addresses'
 import { usePrompts } from '@app/common/prompts'
 import { storedMember } from '@app/common/stored'
 import { exchangeObstacle } from '@app/rules/goods'
@@ -14,6 +14,7 @@ const openExchange = (goods: Goods) => navigateTo('/pages/goods/exchange/exchang
 export function useExchangeChecks() {
   const { isTop } = usePage()
   const { notice, promptDealPass, promptLogin, showToast } = usePrompts()
+  const { queryAddresses } = useAddressQuery()
   let isPrompting = false
 
   const explain = {
@@ -37,7 +38,7 @@ export function useExchangeChecks() {
     queryAddresses((addresses) => {
       // The member has moved on, or the reply to an earlier tap is being answered.
       if (!isTop.value || isPrompting) return
-      if (addresses?.length) openExchange(goods)
+      if (addresses.length > 0) openExchange(goods)
       else void promptAddress()
     })
   }
