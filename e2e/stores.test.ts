@@ -4,7 +4,6 @@ import { expect, test, WECHAT } from './support/test'
 
 const STORE = '净澜汽车美容中心'
 const STORE_LIST = 'pages/shop/index/index'
-const DETAIL = 'pages/shop/shopInfo/shopInfo'
 
 const rows = (app: App) => app.screen.getByRole('button', { name: /人兑换/ })
 
@@ -93,12 +92,14 @@ test('the list pages to its end and keeps its place until it is reloaded', async
   }).toPass({ intervals: [100] })
   await expect(rows(app)).toHaveCount(26)
 
+  await app.screen.getByRole('searchbox').focus()
   const last = rows(app).last()
   await last.hover() // waits for the scrolling to come to rest
   const place = await last.boundingBox()
   await last.tap()
-  await app.expectPage(DETAIL)
+  await expect(app.screen).toContainText(/营业时间:\d/)
   await app.tapBackArrow()
+  await app.expectPage(STORE_LIST)
   expect(await last.boundingBox()).toEqual(place)
 
   await app.pick('排序原则', '离我最近')

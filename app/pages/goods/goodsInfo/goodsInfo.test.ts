@@ -1,5 +1,8 @@
+import { writeStored } from '@app/common/stored'
+import { withBigLogo } from '@app/rules/goods'
 import { address, goods, member, pickupGoods } from '@app/testing/fixtures'
 import {
+  comeBack,
   dialog,
   indicator,
   openPage,
@@ -50,6 +53,14 @@ it('gives way to the goods list when no goods are stored', async () => {
   await open()
 
   expect(routes()).toEqual(['pages/index/index', 'pages/goods/index/index'])
+})
+
+it('stays with its goods when another browser tab has stored others', async () => {
+  await open(goods)
+  writeStored('goodsInfo', withBigLogo({ ...goods, Id: 22, name: '雨刮器' }))
+  await comeBack()
+
+  expect(pageText()).toContain(goods.name)
 })
 
 it('says when the goods are sold out', async () => {

@@ -4,6 +4,7 @@ import {
   openPage,
   page,
   pageText,
+  pressBack,
   routes,
   tap,
   toast,
@@ -99,11 +100,14 @@ it.each([
   expect(service.sent(ORDER)).toHaveLength(1)
 })
 
-it('throws a confirmed remark away on a later cancel, and returns the focus', async () => {
+it('keeps a confirmed remark on going back, drops it on a cancel, and returns the focus', async () => {
   const service = await open(refused())
   expect(page().getByLabelText('豆数')).toHaveFocus()
 
   await writeRemark('精洗')
+  await tap('添加备注')
+  await type('备注', '打蜡')
+  await pressBack()
   await tap('添加备注')
   expect(screen.getByLabelText('备注')).toHaveValue('精洗')
   await tap('取消')
