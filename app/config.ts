@@ -1,6 +1,8 @@
 import type { Query } from '@platform/host/address'
 import type { HostConfig, PageConfig, Route } from '@platform/host/config'
 import { lazy } from '@platform/lazy'
+import type { MerchantQrPayload } from '@protocol/payloads'
+import type { Goods, UserAddress, UserMission, UserOrder } from '@protocol/records'
 import { reportNetworkFailure } from './common/request'
 import { storedMember } from './common/stored'
 import StartPage from './pages/index/index.vue'
@@ -46,9 +48,33 @@ const pages = {
   'pages/goods/pickshop/pickshop': { title: '选择自提门店', membersOnly: true },
 } satisfies Record<string, PageConfig & { membersOnly?: true }>
 
+/** The record that each page takes as its query. The others take none. */
+interface Queries {
+  'pages/upload/upload': UserMission
+  'pages/shop/index/index': { share?: number; shop_id?: number; q?: string }
+  'pages/shop/pay/pay': Partial<MerchantQrPayload>
+  'pages/shop/paySuccess/paySuccess': Pick<
+    UserOrder,
+    'user_id' | 'shop_id' | 'shop_name' | 'pay_num'
+  >
+  'pages/shop/shopInfo/shopInfo': { shop_id: number }
+  'pages/shop/shopEva/shopEva': { shop_id: number }
+  'pages/me/register/register': { shareCode?: string; pid?: number }
+  'pages/me/address/address': { pick?: number }
+  'pages/me/address/addressPage': Partial<UserAddress>
+  'pages/me/shopOrder/shopOrder': { pay_type?: number }
+  'pages/me/shopOrder/withdrawCode': UserOrder
+  'pages/goods/exchange/exchange': Goods
+  'pages/goods/goodsInfo/goodsInfo': Goods
+  'pages/goods/pickshop/pickshop': Pick<Goods, 'shop_id'>
+}
+
+type QueryOf<R> = R extends keyof Queries ? Queries[R] : { none?: never }
+type AppRoutes = { [R in keyof typeof pages]: QueryOf<R> }
+
 declare module '@platform/host/config' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface Routes extends Record<keyof typeof pages, unknown> {}
+  interface Routes extends AppRoutes {}
 }
 
 const loadAllPages = lazy(() => import('./allPages'))

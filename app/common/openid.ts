@@ -1,7 +1,7 @@
 import { wechat } from '@platform/wechat'
 import { openidOf } from '../rules/replies'
 import { usePrompts } from './prompts'
-import { $ajax } from './request'
+import { roundTrip } from './request'
 
 export function useOpenId() {
   const { showToast } = usePrompts()
@@ -18,16 +18,13 @@ export function useOpenId() {
     const jscode = await wechat.login('weixin')
     if (!jscode) return reportSignInFailure()
 
-    return new Promise((resolve) =>
-      $ajax({
-        url: '/WeChat/GetOpenID1',
-        method: 'get',
-        dataType: 'json',
-        data: { jscode },
-        success: (reply) => resolve(openidOf(reply) ?? reportSignInFailure()),
-        complete: () => resolve(undefined),
-      }),
-    )
+    const reply = await roundTrip({
+      url: '/WeChat/GetOpenID1',
+      method: 'get',
+      dataType: 'json',
+      data: { jscode },
+    })
+    return reply && (openidOf(reply) ?? reportSignInFailure())
   }
 
   return { fetchOpenId, reportSignInFailure }

@@ -5,7 +5,7 @@ import { OrderKind } from '@protocol/codes'
 import type { DataOf, FieldsOf } from '@protocol/operations'
 import { isAccepted, isRefused, refusalText, type Reply } from '../rules/replies'
 import { NOTICE_TITLE, usePrompts } from './prompts'
-import { $ajax, signatureFor } from './request'
+import { roundTrip, signatureFor } from './request'
 import { writeStored } from './stored'
 
 const KINDS = {
@@ -26,9 +26,7 @@ export function useOrdering<P extends keyof typeof KINDS>(url: P) {
   async function placeOrder(data: FieldsOf<P>): Promise<Reply<DataOf<P>> | undefined> {
     const order = JSON.stringify({ ...data, deal_pass: undefined })
     const signature = unsettled.get(order) ?? signatureFor(url)
-    const reply = await new Promise<Reply<DataOf<P>> | undefined>((end) =>
-      $ajax({ url, method: 'post', data, signature, success: end, complete: () => end(undefined) }),
-    )
+    const reply = await roundTrip({ url, method: 'post', data, signature })
     hideLoading()
 
     if (reply && isAccepted(reply)) {

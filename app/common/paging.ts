@@ -1,3 +1,4 @@
+import { trackLatest } from '@platform/latest'
 import type { Page, Paged, PageRequest } from '@protocol/envelope'
 import type { DataOf, FieldsOf, Path } from '@protocol/operations'
 import { computed, ref, shallowRef } from 'vue'
@@ -44,16 +45,17 @@ export function usePaging<P extends PagedPath>(options: PagingOptions<P>) {
 
   const unloaded = () => ({ pno: 1, psize, pcount: 0 })
   let current = unloaded()
-  let resets = 0
+  const beginList = trackLatest()
+  let isCurrentList = beginList()
 
   function ask(request: PageRequest, take: (page?: Page<RowOf<P>>) => void) {
-    const askedAfter = resets
+    const isWanted = isCurrentList
     $ajax({
       url,
       method: 'post',
       data: fields(request),
       success(reply) {
-        if (askedAfter !== resets) return
+        if (!isWanted()) return
         const isUsable = anyResult || isAccepted(reply)
         const page = isUsable ? pageOf(reply as Reply<Paged<RowOf<P>>>) : undefined
         current = page ?? current
@@ -64,7 +66,7 @@ export function usePaging<P extends PagedPath>(options: PagingOptions<P>) {
 
   /** Stops the paging until the next first page. The rows stay on the screen. */
   function reset() {
-    resets++
+    isCurrentList = beginList()
     current = unloaded()
     loadPage.value = false
     bottom.value = false

@@ -1,4 +1,4 @@
-import type { PagePath } from '@platform/host/config'
+import type { PlainPath } from '@platform/host/config'
 import { navigateTo } from '@platform/host/navigation'
 import { ref } from 'vue'
 import { phoneAndCodeComplaint, phoneComplaint } from '../rules/credentials'
@@ -10,7 +10,7 @@ import { $ajax } from './request'
 interface PhoneFormOptions {
   codeUrl: '/MicroApp/NormalUserLoginYzm' | '/MicroApp/RegisterYzm'
   /** A number that is refused a code belongs on the other form, which this dialog offers. */
-  refusal: { text: string; leadsTo: PagePath }
+  refusal: { text: string; leadsTo: PlainPath }
 }
 
 /** The phone number and its SMS code, as login and registration ask for them. */

@@ -24,10 +24,10 @@ export function usePrompts() {
     dialogs.showModal({ title: NOTICE_TITLE, content, ...labels })
 
   /** For a notice that every show or load may raise: the member need not read it twice in a row. */
-  async function noticeOnce(content: string) {
+  async function noticeOnce(content: string, labels?: Labels) {
     if (unanswered.has(content)) return undefined
     unanswered.add(content)
-    return notice(content).finally(() => unanswered.delete(content))
+    return notice(content, labels).finally(() => unanswered.delete(content))
   }
 
   /** Whether a form's checks found nothing to complain of. A complaint is shown as a toast. */

@@ -13,7 +13,7 @@ import type { Script } from '@app/testing/service'
 import { showLoading } from '@platform/dialogs/messages'
 import { unpackRecord } from '@protocol/codecs'
 import { describe, expect, it, vi } from 'vitest'
-import { $ajax, checkUserInfo } from './request'
+import { $ajax, checkUserInfo, roundTrip } from './request'
 import { writeStored } from './stored'
 
 const MEMBER_QUERY = '/MicroApp/GetUserByOpenID'
@@ -44,7 +44,7 @@ describe('$ajax', () => {
     await openPage('pages/city/city', { replies: { [MEMBER_QUERY]: ERROR_PAGE } })
     const success = vi.fn()
 
-    $ajax({ url: MEMBER_QUERY, method: 'post', success })
+    $ajax({ url: MEMBER_QUERY, method: 'post', data: { tel: '' }, success })
     await settle()
 
     expect(success).toHaveBeenCalledWith({ statusCode: 502, data: '<html>Bad Gateway</html>' })
@@ -54,15 +54,15 @@ describe('$ajax', () => {
     vi.stubGlobal('fetch', (_url: string, { signal }: RequestInit) => {
       return new Promise((_, reject) => signal?.addEventListener('abort', reject))
     })
-    const [success, complete] = [vi.fn(), vi.fn()]
+    const success = vi.fn()
 
     showLoading('加载中')
-    $ajax({ url: MEMBER_QUERY, method: 'post', success, complete })
+    const reply = roundTrip({ url: MEMBER_QUERY, method: 'post', data: { tel: '' }, success })
     await wait(15_000)
 
     expect(toast()?.text).toBe('服务器链接失败，请检查您的网络环境')
     expect(success).not.toHaveBeenCalled()
-    expect(complete).toHaveBeenCalledOnce()
+    expect(await reply).toBeUndefined()
   })
 })
 

@@ -14,7 +14,7 @@ import { dropStoredMember, pinMember, readStored, storedMember, writeStored } fr
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
-interface AjaxOptions<P extends Path> {
+interface RequestOptions<P extends Path> {
   url: P
   method: 'post' | 'get'
   /** The signature is added to this very record as `c`, so one that is stored afterwards has it. */
@@ -25,9 +25,11 @@ interface AjaxOptions<P extends Path> {
   dataType?: 'json'
   /** Receives every response, an error page included. */
   success?: (reply: Reply<DataOf<P>>) => void
-  /** Runs last, with or without a response: the place to release a guard against double taps. */
-  complete?: () => void
 }
+
+/** The fields may be left out only where the operation needs none. */
+type AjaxOptions<P extends Path> = RequestOptions<P> &
+  (object extends FieldsOf<P> ? unknown : { data: unknown })
 
 const addressOf = (url: string) =>
   url.includes('http') ? url : `${originOf(serviceHost)}/api${url}`
@@ -44,10 +46,16 @@ export function signatureFor(url: Path): string {
 
 /** Sends a signed request. When no response comes, the layer tells the member; no page has to. */
 export function $ajax<P extends Path>(options: AjaxOptions<P>) {
-  const { url, method, data, header, dataType, success, complete } = options
+  void roundTrip(options)
+}
+
+/** `$ajax` for a caller that waits: resolves to the reply, or to nothing when no response came. */
+export async function roundTrip<P extends Path>(options: AjaxOptions<P>) {
+  const { url, method, data, header, dataType, success } = options
   const c = options.signature ?? signatureFor(url)
 
-  void request({
+  let reply: Reply<DataOf<P>> | undefined
+  await request({
     url: addressOf(url),
     method,
     dataType,
@@ -56,9 +64,11 @@ export function $ajax<P extends Path>(options: AjaxOptions<P>) {
       typeof data === 'string'
         ? `${data}&c=${encodeURIComponent(c)}`
         : Object.assign(data ?? {}, { c }),
-    success: (response) => success?.(response as Reply<DataOf<P>>),
+    success: (response) => (reply = response as typeof reply),
     fail: reportNetworkFailure,
-  }).finally(complete)
+  })
+  if (reply) success?.(reply)
+  return reply
 }
 
 /** Sends one file, unsigned. */

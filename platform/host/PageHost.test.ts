@@ -61,7 +61,9 @@ it('drives the pages through their lifecycle by every kind of move', async () =>
   expect(opening).toBe('home load, home show')
 
   expect(await after(() => switchTab(path('tab')))).toBe('home hide, tab load, tab show')
-  expect(await after(() => navigateTo(path('a'), { id: 7 }))).toBe('tab hide, a load, a show')
+  expect(await after(() => navigateTo(path('a'), { id: 7 } as object))).toBe(
+    'tab hide, a load, a show',
+  )
   expect(pages.a?.query).toEqual({ id: '7' })
 
   expect(await after(() => pages.a?.redirectTo(path('b')))).toBe('a hide, b load, b show')

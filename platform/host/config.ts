@@ -1,7 +1,10 @@
 import type { Component } from 'vue'
 import type { Query } from './address'
 
-/** The app merges its routes into this interface, which makes a wrong route a compile error. */
+/**
+ * The app merges its routes into this interface, each with the record that it takes as its query.
+ * That makes a wrong route or a wrong hand-over a compile error.
+ */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Routes {}
 
@@ -10,6 +13,18 @@ export type Route = keyof Routes
 
 /** As a navigation call has it: "/pages/city/city". */
 export type PagePath = `/${Route}`
+
+/** A page that can be opened without a query. */
+export type PlainPath = { [R in Route]: object extends Routes[R] ? `/${R}` : never }[Route]
+
+/** Every value travels as text, so one that has arrived in a query can be handed on as it is. */
+type Handed<Rec> = { [Key in keyof Rec]: Rec[Key] | string | undefined }
+
+/** A page's path, and the record that its route takes. */
+export type Destination<R extends Route> = [
+  path: `/${R}`,
+  ...(object extends Routes[R] ? [record?: Handed<Routes[R]>] : [record: Handed<Routes[R]>]),
+]
 
 export interface PageConfig {
   title: string

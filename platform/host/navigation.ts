@@ -1,6 +1,6 @@
 import { onScopeDispose } from 'vue'
 import { addressOf } from './address'
-import type { PagePath } from './config'
+import type { Destination, PagePath, Route } from './config'
 import type { PageStack } from './stack'
 
 let pages: PageStack | undefined
@@ -12,7 +12,7 @@ export function navigateThrough(stack: PageStack) {
 }
 
 /** Opens a page on top of the others and hands it a record as its query. */
-export function navigateTo(path: PagePath, record?: object) {
+export function navigateTo<R extends Route>(...[path, record]: Destination<R>) {
   void pages?.open(addressOf(path, record))
 }
 

@@ -1,7 +1,7 @@
 import { inject, onScopeDispose, watch, type InjectionKey, type Ref } from 'vue'
 import type { ShareCard } from '../device/share'
 import { addressOf, type Query } from './address'
-import type { PagePath } from './config'
+import type { Destination, Route, Routes } from './config'
 import type { PageEntry, PageStack } from './stack'
 
 export type PageEvent = 'load' | 'show' | 'hide' | 'backToTop'
@@ -25,17 +25,17 @@ function usePageContext(): PageContext {
 }
 
 /**
- * The calling page: its query, and the moves that close it. Those belong to the page so that a
- * reply arriving after the member has left cannot close somebody else's.
+ * The calling page: the query of its route, and the moves that close it. Those belong to the page
+ * so that a reply arriving after the member has left cannot close somebody else's.
  */
-export function usePage<Rec = Record<string, unknown>>() {
+export function usePage<Own extends Route = never>() {
   const { entry, pages, title, isTop, share } = usePageContext()
   return {
-    query: entry.query as Query<Rec>,
+    query: entry.query as Query<Routes[Own]>,
     isTop,
     share,
     setTitle: (text: string) => void (title.value = text),
-    redirectTo: (path: PagePath, record?: object) =>
+    redirectTo: <R extends Route>(...[path, record]: Destination<R>) =>
       void pages.replace(entry, addressOf(path, record)),
     navigateBack: (count = 1) => void pages.back(entry, count),
     backToStart: () => void pages.back(entry, Infinity),

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef, type Component } from 'vue'
 import { turnPage } from '../dialogs/messages'
+import { trackLatest } from '../latest'
 import { parseAddress, type Query } from './address'
 import type { HostConfig, Route } from './config'
 
@@ -29,8 +30,8 @@ export function createPageStack(config: HostConfig) {
   /** How often a page has asked to go back after the member had closed it. */
   const lateReturns = ref(0)
 
+  const beginMove = trackLatest()
   let lastId = 0
-  let latestMove = 0
 
   function createEntry(address: string): PageEntry {
     const { route: named, query } = parseAddress(address)
@@ -46,12 +47,12 @@ export function createPageStack(config: HostConfig) {
 
   /** Makes `pages` the stack once the last one's code is here, unless a later move came first. */
   async function show(pages: PageEntry[]): Promise<void> {
-    const move = ++latestMove
+    const isLatest = beginMove()
     const page = pages.at(-1)
     if (!page) return
 
     page.component ??= await config.loadPage(page.route).catch(() => undefined)
-    if (move !== latestMove) return
+    if (!isLatest()) return
 
     if (!page.component) {
       config.onPageUnreachable()

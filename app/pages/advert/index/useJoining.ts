@@ -1,5 +1,6 @@
+import { createGuard } from '@app/common/guard'
 import { usePrompts } from '@app/common/prompts'
-import { $ajax } from '@app/common/request'
+import { roundTrip } from '@app/common/request'
 import { readStored, storedCar, storedMember } from '@app/common/stored'
 import type { Campaign } from '@app/rules/campaigns'
 import { newMission, obstacleToJoining, type Obstacle } from '@app/rules/joining'
@@ -9,30 +10,22 @@ import { navigateTo } from '@platform/host/navigation'
 /** The way from a tap on a campaign to its shops. */
 export function useJoining() {
   const { hideLoading, notice, promptLogin, showLoading, showToast } = usePrompts()
-  let isAsking = false
+  const guarded = createGuard()
 
-  function pageToShopList(campaign: Campaign) {
+  const pageToShopList = guarded(async (campaign: Campaign) => {
     const applicant = { isLogin: readStored('isLogin'), member: storedMember(), car: storedCar() }
     const obstacle = obstacleToJoining(campaign, applicant, new Date())
-    if (obstacle) void explain(obstacle)
-    else askForOpenMissions(campaign)
-  }
+    await (obstacle ? explain(obstacle) : askForOpenMissions(campaign))
+  })
 
-  function askForOpenMissions(campaign: Campaign) {
-    // A double tap would offer to join twice.
-    if (isAsking) return
-    isAsking = true
-    $ajax({
+  async function askForOpenMissions(campaign: Campaign) {
+    const reply = await roundTrip({
       url: '/MicroApp/UserMissionQuery',
       method: 'post',
       data: { user_id: storedMember()?.Id, car_id: storedCar()?.Id },
-      success(reply) {
-        if (!isAccepted(reply)) return
-        if (arrayOf(reply)?.length) void offerMissionRecords()
-        else void offerToJoin(campaign)
-      },
-      complete: () => (isAsking = false),
     })
+    if (!reply || !isAccepted(reply)) return
+    await (arrayOf(reply)?.length ? offerMissionRecords() : offerToJoin(campaign))
   }
 
   async function offerToJoin(campaign: Campaign) {
@@ -43,7 +36,7 @@ export function useJoining() {
     if (!confirmed) return
 
     showLoading('报名中', { mask: true })
-    $ajax({
+    await roundTrip({
       url: '/MicroApp/CreateUserMission',
       method: 'post',
       data: newMission(campaign, storedMember(), storedCar()),

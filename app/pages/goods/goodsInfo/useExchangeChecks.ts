@@ -13,9 +13,8 @@ const openExchange = (goods: Goods) => navigateTo('/pages/goods/exchange/exchang
 /** Leads to the exchange page, or else to whatever the member has to settle first. */
 export function useExchangeChecks() {
   const { isTop } = usePage()
-  const { notice, promptDealPass, promptLogin, showToast } = usePrompts()
+  const { noticeOnce, promptDealPass, promptLogin, showToast } = usePrompts()
   const { queryAddresses } = useAddressQuery()
-  let isPrompting = false
 
   const explain = {
     soldOut: () => showToast('当前商品已售完，请等待平台补货'),
@@ -36,18 +35,17 @@ export function useExchangeChecks() {
 
   function checkAddressList(goods: Goods) {
     queryAddresses((addresses) => {
-      // The member has moved on, or the reply to an earlier tap is being answered.
-      if (!isTop.value || isPrompting) return
+      // The member has moved on.
+      if (!isTop.value) return
       if (addresses.length > 0) openExchange(goods)
       else void promptAddress()
     })
   }
 
   async function promptAddress() {
-    isPrompting = true
     const content = '您还没有设置收货地址，请先设置收货地址再进行兑换'
-    if (await notice(content, { confirmText: '收货地址' })) navigateTo('/pages/me/address/address')
-    isPrompting = false
+    if (await noticeOnce(content, { confirmText: '收货地址' }))
+      navigateTo('/pages/me/address/address')
   }
 
   return { exchange }

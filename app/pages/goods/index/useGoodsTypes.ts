@@ -1,6 +1,7 @@
 import { $ajax } from '@app/common/request'
 import { ALL_TYPES, type FilterEntry } from '@app/rules/filters'
 import { arrayOf, isAccepted, pageOf } from '@app/rules/replies'
+import { trackLatest } from '@platform/latest'
 import { computed, reactive, ref, shallowRef } from 'vue'
 
 /** The two levels of goods category. `reload` runs once a pick has settled both. */
@@ -13,7 +14,7 @@ export function useGoodsTypes(reload: () => void) {
   const goodTypeIndex1 = ref(0)
   const good_type_id = ref(ALL_TYPES.Id)
 
-  let latestPick = 0
+  const beginPick = trackLatest()
 
   function fetchGoodType() {
     $ajax({
@@ -26,13 +27,13 @@ export function useGoodsTypes(reload: () => void) {
     })
   }
 
-  function fetchGoodType1(pick: number) {
+  function fetchGoodType1(isLatest: () => boolean) {
     $ajax({
       url: '/SystemUser/GoodsTypeQuery2',
       method: 'post',
       data: { id: good_type_pid.value },
       success(reply) {
-        if (pick !== latestPick || !isAccepted(reply)) return
+        if (!isLatest() || !isAccepted(reply)) return
         goodTypeList1.value = [ALL_TYPES, ...(arrayOf(reply) ?? [])]
         pickGoodType1(0)
       },
@@ -40,11 +41,11 @@ export function useGoodsTypes(reload: () => void) {
   }
 
   function pickGoodType(index: number) {
-    latestPick++
+    const isLatest = beginPick()
     goodTypeIndex.value = index
     goodTypeIndex1.value = 0
     if (index === 0) pickGoodType1(0)
-    else fetchGoodType1(latestPick)
+    else fetchGoodType1(isLatest)
   }
 
   function pickGoodType1(index: number) {

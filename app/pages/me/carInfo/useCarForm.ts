@@ -1,6 +1,7 @@
+import { createGuard } from '@app/common/guard'
 import { trackReplacedPictures, usePictureUpload } from '@app/common/pictures'
 import { usePrompts } from '@app/common/prompts'
-import { $ajax, rereadMember } from '@app/common/request'
+import { rereadMember, roundTrip } from '@app/common/request'
 import { storedCar, writeStored } from '@app/common/stored'
 import {
   carComplaint,
@@ -23,6 +24,7 @@ import { ref, shallowRef } from 'vue'
 export function useCarForm() {
   const { navigateBack, backToStart } = usePage()
   const { hideLoading, notice, passes, showLoading, showRejection, showToast } = usePrompts()
+  const guarded = createGuard()
   const { pickAndUpload } = usePictureUpload()
   const pictures = trackReplacedPictures()
 
@@ -32,7 +34,6 @@ export function useCarForm() {
   /** Known once the page is filled. */
   let user_id: number | undefined
   let init_time = ''
-  let isSubmitting = false
 
   onLoad(fetchData)
 
@@ -55,17 +56,18 @@ export function useCarForm() {
     if (isCode(car.value.state, CarState.Rejected)) showRejection(car.value.reason)
   }
 
-  async function pickPhoto(photo: CarPhoto) {
-    // Replacing a photo now would delete a file that the submission names.
-    if (isSubmitting) return
+  // Not during a submission, which names the file that a new photo deletes. The pick itself does
+  // not hold the guard: an older browser never reports that it was cancelled.
+  const pickPhoto = guarded((photo: CarPhoto) => void replacePhoto(photo))
+
+  async function replacePhoto(photo: CarPhoto) {
     const url = await pickAndUpload('上传图片中')
     if (!url) return
     pictures.replaced(form.value[photo], url)
     form.value[photo] = url
   }
 
-  async function sub() {
-    if (isSubmitting) return
+  const sub = guarded(async () => {
     if (user_id === undefined) {
       showToast('车辆信息尚未加载完成，请稍后重试')
       return fetchData()
@@ -79,14 +81,13 @@ export function useCarForm() {
       : '请确定您的车辆信息真实有效，点击确定提交审核'
 
     const answer = await notice(question, { confirmText: '提交审核', cancelText: '返回上层' })
-    if (answer) send(request)
+    if (answer) await send(request)
     else if (answer === false) navigateBack()
-  }
+  })
 
-  function send(request: CarRequest) {
-    isSubmitting = true
+  async function send(request: CarRequest) {
     showLoading('数据提交中')
-    $ajax({
+    await roundTrip({
       url: car.value ? '/MicroApp/UpdateUserCar' : '/MicroApp/CreateUserCar',
       method: 'post',
       data: request,
@@ -98,7 +99,6 @@ export function useCarForm() {
         pictures.saved(request.car_pic, request.driving_license, request.driver_license)
         backToStart()
       },
-      complete: () => (isSubmitting = false),
     })
   }
 

@@ -1,6 +1,7 @@
+import { createGuard } from '@app/common/guard'
 import { useOpenId } from '@app/common/openid'
 import { showFrozenNotice, usePrompts } from '@app/common/prompts'
-import { $ajax } from '@app/common/request'
+import { roundTrip } from '@app/common/request'
 import { storeLogin } from '@app/common/stored'
 import { toNumber } from '@app/rules/loose'
 import { isAccepted, listOf } from '@app/rules/replies'
@@ -19,21 +20,17 @@ interface Outcomes {
 export function useWeChatSignIn({ onMember, onStranger }: Outcomes) {
   const { backToStart } = usePage()
   const { hideLoading, showLoading } = usePrompts()
+  const guarded = createGuard()
   const { fetchOpenId } = useOpenId()
-  let isSigningIn = false
 
-  async function wxLogin() {
-    if (isSigningIn) return
-
-    isSigningIn = true
+  const wxLogin = guarded(async () => {
     showLoading('微信登录中')
     const openid = await fetchOpenId()
-    if (openid) getUserInfoByOpenId(openid)
-    else isSigningIn = false
-  }
+    if (openid) await getUserInfoByOpenId(openid)
+  })
 
-  function getUserInfoByOpenId(openid: string) {
-    $ajax({
+  async function getUserInfoByOpenId(openid: string) {
+    await roundTrip({
       url: '/MicroApp/GetUserByOpenID',
       method: 'post',
       data: { openid },
@@ -42,7 +39,6 @@ export function useWeChatSignIn({ onMember, onStranger }: Outcomes) {
         const members = listOf(reply)
         if (isAccepted(reply) && members) admit(members[0])
       },
-      complete: () => (isSigningIn = false),
     })
   }
 

@@ -1,8 +1,9 @@
 import { usePrompts } from '@app/common/prompts'
-import { $ajax } from '@app/common/request'
+import { $ajax, roundTrip } from '@app/common/request'
 import { readStored, writeStored } from '@app/common/stored'
 import { ALL_TYPES, placeOf, type FilterEntry } from '@app/rules/filters'
 import { arrayOf, pageOf } from '@app/rules/replies'
+import { trackLatest } from '@platform/latest'
 import { computed, reactive, ref, shallowRef } from 'vue'
 import type { FilteredList } from './useShopList'
 
@@ -19,19 +20,18 @@ export function useShopTypes(list: FilteredList) {
   const shopTypeIndex1 = ref(0)
   const shop_type_id = computed(() => (shopTypeList1.value[shopTypeIndex1.value] ?? ALL_TYPES).Id)
 
-  // Only the latest request of each level may answer.
-  let loads = 0
-  let choices = 0
+  const beginLoad = trackLatest()
+  const beginChoice = trackLatest()
 
   function fetchShopType() {
-    const load = ++loads
+    const isLatest = beginLoad()
     $ajax({
       url: '/SystemUser/ShopTypeQuery',
       method: 'post',
       data: { pno: 1, psize: 100 },
       success(reply) {
         const rows = pageOf(reply)?.data
-        if (!rows || load !== loads) return
+        if (!rows || !isLatest()) return
         shopTypeList.value = [ALL_TYPES, ...rows]
         takePreset()
       },
@@ -52,40 +52,38 @@ export function useShopTypes(list: FilteredList) {
 
   function fetchShopTypeByKeyWords(type: FilterEntry, keyWords2: string) {
     showLoading('加载分类中')
-    fetchShopType1(type, () => {
+    void fetchShopType1(type, () => {
       shopTypeIndex1.value = placeOf(shopTypeList1.value, ({ name }) => name === keyWords2)
       list.fetchData()
     })
   }
 
-  function fetchShopType1(type: FilterEntry, then: () => void) {
-    const choice = choose(type)
+  async function fetchShopType1(type: FilterEntry, then: () => void) {
+    const isLatest = choose(type)
     list.reset()
-    $ajax({
+    const reply = await roundTrip({
       url: '/SystemUser/ShopTypeQuery2',
       method: 'post',
       data: { id: type.Id },
-      success(reply) {
-        const rows = arrayOf(reply)
-        if (rows && choice === choices) shopTypeList1.value = [ALL_TYPES, ...rows]
-      },
-      complete() {
-        if (choice === choices) then()
-      },
     })
+    if (!isLatest()) return
+
+    const rows = reply && arrayOf(reply)
+    if (rows) shopTypeList1.value = [ALL_TYPES, ...rows]
+    then()
   }
 
   /** Drops the former type's children. Their all-entry stays, so that its picker does not blink. */
-  function choose(type: FilterEntry): number {
+  function choose(type: FilterEntry) {
     shop_type_pid.value = type.Id
     shopTypeList1.value = type === ALL_TYPES ? [] : shopTypeList1.value.slice(0, 1)
     shopTypeIndex1.value = 0
-    return ++choices
+    return beginChoice()
   }
 
   function pickShopType(index: number) {
     const type = shopTypeList.value[index] ?? ALL_TYPES
-    if (type !== ALL_TYPES) return fetchShopType1(type, () => list.reload('搜索数据中'))
+    if (type !== ALL_TYPES) return void fetchShopType1(type, () => list.reload('搜索数据中'))
     choose(ALL_TYPES)
     list.reload()
   }

@@ -117,7 +117,7 @@ it('keeps a confirmed remark on going back, drops it on a cancel, and returns th
   expect(service.sent(ORDER)[0]?.pay_info).toBe('')
 })
 
-it('sends no second order when a stray reply has taken the mask down', async () => {
+it('sends no second order when something has taken the mask down', async () => {
   await open(lateReply())
   await pay('30')
   hideLoading()
