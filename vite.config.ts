@@ -43,6 +43,7 @@ export default defineConfig({
     },
   },
   build: {
+    target: ['chrome88', 'ios15'],
     // "/assets/" belongs to the image host.
     assetsDir: 'app',
     assetsInlineLimit: 0,

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import sharp from 'sharp'
-import { DEAL_PASS } from './support/app'
+import { DEAL_PASS, SAMPLE_MEMBER } from './support/app'
 import { showToCamera } from './support/camera'
+import { makeOld } from './support/oldBrowser'
 import { expect, test, WECHAT } from './support/test'
 
 const HOME = 'pages/index/index'
@@ -144,6 +145,34 @@ test('a mask blocks taps', async ({ app, page }) => {
   await page.touchscreen.tap(24, 22)
   await page.waitForTimeout(300)
   await app.expectPage('pages/me/qa/qa')
+})
+
+test('the oldest browsers show the app and a picker, and a mask blocks', async ({ app, page }) => {
+  await makeOld(page)
+  await app.start()
+  await expect(page.getByRole('tablist')).toBeInViewport({ ratio: 1 })
+  await app.switchTab('平台门店')
+  await app.tap('平台推荐')
+  await expect(page.getByRole('dialog')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  await app.tap('取消')
+
+  let logins = 0
+  await page.route(/NormalUserLogin$/, () => void logins++)
+  await app.switchTab('个人中心')
+  await app.tap('手机号码登陆')
+  await app.type('输入手机号', SAMPLE_MEMBER)
+  await app.enterSmsCode(SAMPLE_MEMBER)
+  const code = app.screen.getByPlaceholder('输入验证码')
+  await page.keyboard.press('Enter')
+  await expect.poll(() => logins).toBe(1)
+
+  await page.keyboard.press('Enter')
+  await page.keyboard.press('Backspace')
+  await page.touchscreen.tap(24, 22)
+  await page.waitForTimeout(300)
+  await app.expectPage('pages/me/login/telLogin')
+  await expect(code).toHaveValue(await app.desk.smsCode(SAMPLE_MEMBER))
+  expect(logins).toBe(1)
 })
 
 test('pulling the personal centre down re-reads the member', async ({ app, page }) => {

@@ -40,23 +40,33 @@ function pickFile(cameraOnly: boolean): Promise<File | undefined> {
 }
 
 async function compress(file: File): Promise<File> {
-  // Decoding applies the camera's orientation.
-  const bitmap = await createImageBitmap(file)
-  const scale = Math.min(1, LONGEST_SIDE / Math.max(bitmap.width, bitmap.height))
+  const image = await decode(file)
+  const scale = Math.min(1, LONGEST_SIDE / Math.max(image.width, image.height))
   const canvas = document.createElement('canvas')
-  canvas.width = Math.ceil(bitmap.width * scale)
-  canvas.height = Math.ceil(bitmap.height * scale)
+  canvas.width = Math.ceil(image.width * scale)
+  canvas.height = Math.ceil(image.height * scale)
 
   const context = canvas.getContext('2d')
   if (!context) return file
   // JPEG has no transparency, and would turn it black.
   context.fillStyle = 'white'
   context.fillRect(0, 0, canvas.width, canvas.height)
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height)
-  bitmap.close()
+  context.drawImage(image, 0, 0, canvas.width, canvas.height)
 
   const jpeg = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
   )
   return jpeg ? new File([jpeg], 'photo.jpg', { type: jpeg.type }) : file
+}
+
+/** An `<img>` applies the camera's orientation everywhere; a bitmap not in every older browser. */
+async function decode(file: File): Promise<HTMLImageElement> {
+  const image = new Image()
+  const address = URL.createObjectURL(file)
+  await new Promise((resolve, reject) => {
+    image.onload = resolve
+    image.onerror = reject
+    image.src = address
+  }).finally(() => URL.revokeObjectURL(address))
+  return image
 }

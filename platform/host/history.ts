@@ -1,6 +1,7 @@
 import { computed, nextTick, watch } from 'vue'
 import { hideLoading } from '../dialogs/messages'
 import { answerModal, modals } from '../dialogs/modal'
+import { lastOf } from '../lists'
 import { useListener } from './listener'
 import { overlays } from './overlays'
 import type { PageStack } from './stack'
@@ -21,7 +22,7 @@ const isRevisit = () =>
 export function useHistory(pages: PageStack) {
   const wanted = computed(() => {
     const addresses = pages.stack.value.map((page) => `#${page.address}`)
-    const top = addresses.at(-1)
+    const top = lastOf(addresses)
     return top ? [...addresses, ...overlays.map(() => top)] : []
   })
 
@@ -79,7 +80,7 @@ export function useHistory(pages: PageStack) {
     else mirror()
   })
   useListener<KeyboardEvent>(window, 'keydown', (event) => {
-    if (event.key === 'Escape' && !event.isComposing) overlays.at(-1)?.()
+    if (event.key === 'Escape' && !event.isComposing) lastOf(overlays)?.()
   })
 
   watch(wanted, mirror, { flush: 'post' })

@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef, type Component } from 'vue'
 import { turnPage } from '../dialogs/messages'
 import { trackLatest } from '../latest'
+import { lastOf } from '../lists'
 import { parseAddress, type Query } from './address'
 import type { HostConfig, Route } from './config'
 
@@ -24,7 +25,7 @@ export function createPageStack(config: HostConfig) {
 
   const stack = shallowRef<PageEntry[]>([])
   const shownTabs = shallowRef<PageEntry[]>([])
-  const top = computed(() => stack.value.at(-1))
+  const top = computed(() => lastOf(stack.value))
   const alive = computed(() => [...shownTabs.value, ...stack.value.slice(1)])
 
   /** How often a page has asked to go back after the member had closed it. */
@@ -48,7 +49,7 @@ export function createPageStack(config: HostConfig) {
   /** Makes `pages` the stack once the last one's code is here, unless a later move came first. */
   async function show(pages: PageEntry[]): Promise<void> {
     const isLatest = beginMove()
-    const page = pages.at(-1)
+    const page = lastOf(pages)
     if (!page) return
 
     page.component ??= await config.loadPage(page.route).catch(() => undefined)
