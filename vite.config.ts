@@ -47,7 +47,8 @@ export default defineConfig({
     // "/assets/" belongs to the image host.
     assetsDir: 'app',
     assetsInlineLimit: 0,
-    modulePreload: { polyfill: false },
+    // WebKit remembers a failed preload, even across a reload, and never asks for that file again.
+    modulePreload: false,
   },
   test: {
     restoreMocks: true,
