@@ -152,7 +152,7 @@ test('the oldest browsers show the app and a picker, and a mask blocks', async (
   await app.start()
   await expect(page.getByRole('tablist')).toBeInViewport({ ratio: 1 })
   await app.switchTab('平台门店')
-  await app.tap('平台推荐')
+  await app.tap('排序原则')
   await expect(page.getByRole('dialog')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
   await app.tap('取消')
 
