@@ -1,6 +1,7 @@
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vitest/config'
+import { keepEarlierBuilds } from './scripts/earlierBuilds'
 
 const folder = (name: string) => fileURLToPath(new URL(name, import.meta.url))
 
@@ -34,7 +35,12 @@ const inlineShellStyles: Plugin = {
 }
 
 export default defineConfig({
-  plugins: [vue({ features: { optionsAPI: false } }), compileHint, inlineShellStyles],
+  plugins: [
+    vue({ features: { optionsAPI: false } }),
+    compileHint,
+    inlineShellStyles,
+    keepEarlierBuilds(),
+  ],
   resolve: {
     alias: {
       '@app': folder('app'),
