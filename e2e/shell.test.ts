@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import sharp from 'sharp'
 import { DEAL_PASS, SAMPLE_MEMBER } from './support/app'
 import { showToCamera } from './support/camera'
@@ -195,6 +195,17 @@ test('a page whose code fails to load says so and opens later', async ({ app, pa
   await app.tap('哈尔滨')
   await app.expectPage('pages/city/city')
   await expect(app.screen.getByRole('navigation')).toHaveCSS('position', 'absolute')
+})
+
+test("a link shows the splash until its page's code is here", async ({ app, page }) => {
+  const held = new Promise<Route>((hold) => void page.route(/allPages.*\.js$/, hold))
+  await page.goto('/#/pages/me/qa/qa', { waitUntil: 'commit' })
+  const request = await held
+  await expect(page.locator('#splash')).toBeInViewport({ ratio: 1 })
+
+  await request.continue()
+  await app.expectPage('pages/me/qa/qa')
+  await expect(page.locator('#splash')).toBeHidden()
 })
 
 test('the scanner releases the camera, and says when it has none', async ({ app, page }) => {
