@@ -1,7 +1,8 @@
 import vue from '@vitejs/plugin-vue'
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vitest/config'
-import { keepEarlierBuilds } from './scripts/earlierBuilds'
 
 const folder = (name: string) => fileURLToPath(new URL(name, import.meta.url))
 
@@ -32,6 +33,49 @@ const inlineShellStyles: Plugin = {
         return sheet?.type === 'asset' ? `<style>${sheet.source}</style>` : link
       }),
   },
+}
+
+const BUILDS_KEPT = 5
+
+/**
+ * An open app fetches parts of its own build long after it started, so the hashed files of the
+ * last few builds stay. `builds.json` lists each one's, the newest first.
+ */
+function keepEarlierBuilds(): Plugin {
+  let assets: string
+  let record: string
+  let earlier: string[][]
+  const present = () => readdir(assets).catch((): string[] => [])
+
+  return {
+    name: 'keep-earlier-builds',
+    apply: 'build',
+    config: ({ build }) => ({ build: { emptyOutDir: build?.emptyOutDir ?? false } }),
+    configResolved({ root, build }) {
+      assets = resolve(root, build.outDir, build.assetsDir)
+      record = resolve(root, build.outDir, 'builds.json')
+    },
+    async buildStart() {
+      // Without a record, whatever is there counts as one build.
+      earlier = await readFile(record, 'utf8')
+        .then((text) => JSON.parse(text) as string[][])
+        .catch(async () => [await present()])
+    },
+    async writeBundle({ dir = '' }, bundle) {
+      const written = new Set(Object.keys(bundle).map((name) => resolve(dir, name)))
+      const names = await present()
+      const current = names.filter((name) => written.has(join(assets, name))).sort()
+      // Building the same code again pushes no other build out.
+      const others = earlier.filter((files) => files.join() !== current.join())
+      const builds = [current, ...others].slice(0, BUILDS_KEPT)
+
+      const kept = new Set(builds.flat())
+      for (const name of names) {
+        if (!kept.has(name)) await rm(join(assets, name), { recursive: true })
+      }
+      await writeFile(record, JSON.stringify(builds))
+    },
+  }
 }
 
 export default defineConfig({
