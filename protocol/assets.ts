@@ -1,6 +1,9 @@
+export const DEFAULT_AVATAR_NAME = 'default.jpeg'
+export const DEFAULT_AVATAR_PATH = `/assets/${DEFAULT_AVATAR_NAME}`
+
 /** The fixed pictures under "/assets/" on the image host. */
 export type AssetName =
-  | 'default.jpeg'
+  | typeof DEFAULT_AVATAR_NAME
   | `${
       | ('vantrel-logo' | 'user-bg' | 'decorate' | 'photo' | 'money')
       | ('add-city' | 'address' | 'tel' | 'search' | 'navigation' | 'close')

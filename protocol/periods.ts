@@ -1,6 +1,5 @@
 import type { UserMission } from './records'
-
-const DAY = 86_400_000
+import { datePart, DAY, startOfDay } from './times'
 
 type Progress = Pick<UserMission, 'time' | 'each_mission_time' | 'upload_count'>
 
@@ -10,10 +9,7 @@ type Progress = Pick<UserMission, 'time' | 'each_mission_time' | 'upload_count'>
  * offers a stage, and the service takes it, once this is 0 or below.
  */
 export function daysLeft({ time, each_mission_time, upload_count }: Progress, now: number): number {
-  const date = /^([^T]+)T/.exec(time ?? '')?.[1]
-  if (!date) return NaN
-
   const days = Number(each_mission_time) * Number(upload_count)
-  const due = Date.parse(`${date}T00:00:00Z`) + days * DAY
+  const due = startOfDay(datePart(time)) + days * DAY
   return Math.floor((due - now) / DAY + 0.5)
 }

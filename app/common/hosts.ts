@@ -1,5 +1,5 @@
 import { servingHost } from '@platform/setting'
-import type { AssetName } from '@protocol/assets'
+import { DEFAULT_AVATAR_NAME, type AssetName } from '@protocol/assets'
 import { originOf } from '@protocol/hosts'
 
 export const serviceHost: string = import.meta.env.VITE_SERVICE_HOST || servingHost()
@@ -8,4 +8,4 @@ const imageHost: string = import.meta.env.VITE_IMAGE_HOST || servingHost()
 /** The address of a fixed picture on the image host. */
 export const asset = (name: AssetName) => `${originOf(imageHost)}/assets/${name}`
 
-export const DEFAULT_AVATAR = asset('default.jpeg')
+export const DEFAULT_AVATAR = asset(DEFAULT_AVATAR_NAME)

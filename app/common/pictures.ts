@@ -1,4 +1,5 @@
 import { chooseImage, compressImage } from '@platform/device/images'
+import { DEFAULT_AVATAR_PATH } from '@protocol/assets'
 import { parseRecord } from '@protocol/codecs'
 import { UPLOAD_PART, type DataOf } from '@protocol/operations'
 import { textOf } from '../rules/loose'
@@ -50,7 +51,7 @@ export function deleteFile(url: unknown) {
 
 /** The default avatar is everybody's, under whichever image host it was given out. */
 const isMembersOwn = (url: unknown): url is string =>
-  textOf(url) !== '' && !textOf(url).endsWith('/assets/default.jpeg')
+  textOf(url) !== '' && !textOf(url).endsWith(DEFAULT_AVATAR_PATH)
 
 /** Deletes the pictures that a form replaces, each as soon as no saved record can name it. */
 export function trackReplacedPictures() {

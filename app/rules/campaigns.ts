@@ -1,10 +1,10 @@
 import { Flag } from '@protocol/codes'
 import type { Advertiser, NormalUser, UserCar } from '@protocol/records'
+import { datePart } from '@protocol/times'
 import { carTypeName } from './carTypes'
 import { roundAmount } from './figures'
 import { splitList } from './lists'
 import { isCode, numberOr, textOf, toNumber } from './loose'
-import { datePart } from './times'
 
 /** A campaign as it is offered to one member. Its two times are dates alone. */
 export interface Campaign extends Advertiser {

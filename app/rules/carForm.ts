@@ -1,9 +1,9 @@
 import { CarState } from '@protocol/codes'
 import type { FieldsOf } from '@protocol/operations'
 import type { UserCar } from '@protocol/records'
+import { datePart } from '@protocol/times'
 import { carTypeName, hasCarType } from './carTypes'
 import { isBlank, textOf } from './loose'
-import { datePart } from './times'
 
 /** The province characters that a plate may begin with. */
 export const sheng = [...'黑吉辽蒙京津冀沪苏浙鲁赣豫晋粤宁陕贵川皖鄂湘桂琼青渝藏云闽甘新']

@@ -1,9 +1,10 @@
 import { Flag, MemberState, MissionType } from '@protocol/codes'
 import type { Advertiser, NormalUser, UserCar } from '@protocol/records'
+import { startOfDay } from '@protocol/times'
 import type { Campaign } from './campaigns'
 import { carTypeName, hasCarType } from './carTypes'
 import { isCode, numberOr, toNumber } from './loose'
-import { getToday, startOfDay } from './times'
+import { getToday } from './times'
 
 const CAR_PAGE = '/pages/me/carInfo/carInfo'
 const QUESTIONS_PAGE = '/pages/me/qa/qa'

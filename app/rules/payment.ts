@@ -1,4 +1,4 @@
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i
+import { DECIMAL } from '@protocol/amounts'
 
 /** What is wrong with a typed amount of beans. Whether it can be paid is for the service to say. */
 export function amountComplaint(typed: string): string | undefined {

@@ -1,14 +1,5 @@
 import { textOf } from './loose'
 
-/** The text before the first "T"; empty for a time that has none. */
-export function datePart(time: unknown): string {
-  const text = textOf(time)
-  return text.slice(0, Math.max(0, text.indexOf('T')))
-}
-
-/** A date's 00:00 UTC in milliseconds; NaN for what is no date. */
-export const startOfDay = (date: string) => (date ? Date.parse(`${date}T00:00:00Z`) : NaN)
-
 /** YYYY-MM-DDThh:mm:ss.fff as YYYY-MM-DD hh:mm:ss. */
 export const formateTime = (time: unknown) => textOf(time).replace('T', ' ').replace(/\..*/, '')
 

@@ -1,4 +1,4 @@
-import type { AssetName } from '../../protocol/assets'
+import { DEFAULT_AVATAR_NAME, type AssetName } from '../../protocol/assets'
 import { BLUE, GREY, icon, INK, ORANGE, save, WHITE } from './drawing'
 import { bean, type Tone, TONES } from './scenery'
 import {
@@ -72,7 +72,7 @@ const airmail = group(
 
 const PICTURES: Record<AssetName, Picture> = {
   'vantrel-logo.png': [480, 240, logo],
-  'default.jpeg': [240, 240, avatar],
+  [DEFAULT_AVATAR_NAME]: [240, 240, avatar],
   'user-bg.png': [750, 400, memberBanner],
   'decorate.png': [750, 8, airmail],
 

@@ -1,12 +1,12 @@
 /* Every value of a form arrives as text. These schemas say what it may be and what it becomes. */
 
+import { DECIMAL } from '@protocol/amounts'
 import type { Context } from 'hono'
 import { z } from 'zod'
 import { refuse } from '../errors'
 
 const BAD_INPUT = '提交的信息有误，请检查后重试'
 const LARGEST_INTEGER = 2 ** 31 - 1
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 
 export type Form = Record<string, string | undefined>
 

@@ -2,13 +2,14 @@
 
 import { digest } from '@protocol/codecs'
 import { originOf } from '@protocol/hosts'
+import { DAY } from '@protocol/times'
 import { and, eq, getTableColumns, gt } from 'drizzle-orm'
 import type { Context } from 'hono'
 import { getCookie, setCookie } from 'hono/cookie'
 import { randomBytes } from 'node:crypto'
 import { first, type Database } from '../database/queries'
 import { logins, members, type Member } from '../database/schema'
-import { chinaTime, DAY, MINUTE } from '../times'
+import { chinaTime, MINUTE } from '../times'
 
 export const hostOf = (http: Context) => new URL(http.req.url).host
 

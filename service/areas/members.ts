@@ -1,3 +1,4 @@
+import { DEFAULT_AVATAR_PATH } from '@protocol/assets'
 import { MemberState, Sex } from '@protocol/codes'
 import type { NormalUser } from '@protocol/records'
 import { eq, type SQL } from 'drizzle-orm'
@@ -11,8 +12,6 @@ import { refuse } from '../errors'
 import { requireOwnFiles } from './files'
 import { redeemCode, sendCode } from './smsCodes'
 
-export const DEFAULT_AVATAR = '/assets/default.jpeg'
-
 /** Some pages take only a state below 0 for frozen. */
 const FROZEN = MemberState.Frozen - 1
 
@@ -23,7 +22,7 @@ const profile = {
   nickname: text(100),
   // Kept without its host, so that it outlives a change of address.
   face: optional(
-    pictureUrl.transform((url) => (url.endsWith(DEFAULT_AVATAR) ? DEFAULT_AVATAR : url)),
+    pictureUrl.transform((url) => (url.endsWith(DEFAULT_AVATAR_PATH) ? DEFAULT_AVATAR_PATH : url)),
   ),
 }
 
@@ -99,7 +98,7 @@ export const memberOperations = {
     { ...profile, Id: id, sex: optional(code({ ...Sex, Unset: 0 })) },
     async ({ Id, nickname, face, sex }, { db, member }) => {
       requireSelf(Id === member.Id)
-      if (face) await requireOwnFiles(db, member, [face], [member.face, DEFAULT_AVATAR])
+      if (face) await requireOwnFiles(db, member, [face], [member.face, DEFAULT_AVATAR_PATH])
       await updateMember(db, member, { nickname, face, sex: sex || null })
     },
   ),
@@ -107,7 +106,7 @@ export const memberOperations = {
 
 /** A newcomer owns no upload yet, so any picture but WeChat's gives way to the default. */
 const firstFace = ({ face, openid }: Pick<Member, 'face' | 'openid'>) =>
-  !face || (openid && face.startsWith('https://')) ? face : DEFAULT_AVATAR
+  !face || (openid && face.startsWith('https://')) ? face : DEFAULT_AVATAR_PATH
 
 const findMember = (db: Database, where: SQL) => first(db.select().from(members).where(where))
 

@@ -1,11 +1,12 @@
 import { CarType, MissionType, MovementKind } from '@protocol/codes'
 import { Result } from '@protocol/envelope'
+import { DAY } from '@protocol/times'
 import { eq } from 'drizzle-orm'
 import { describe, expect, it, vi } from 'vitest'
 import { single } from '../database/queries'
 import { campaigns, members } from '../database/schema'
 import { atOnce, db, desk, newBrowser, newMember, type TestMember } from '../testing/service'
-import { chinaTime, DAY } from '../times'
+import { chinaTime } from '../times'
 
 const JOIN = '/MicroApp/CreateUserMission'
 const UPDATE = '/MicroApp/UpdateUserMission'

@@ -1,3 +1,4 @@
+import { DEFAULT_AVATAR_PATH } from '@protocol/assets'
 import type { Context } from 'hono'
 import { html, raw } from 'hono/html'
 import type { ContentfulStatusCode } from 'hono/utils/http-status'
@@ -14,7 +15,7 @@ export function page(http: Context, title: string, body: Markup, status?: Conten
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
         <title>${title} · Vantrel养车</title>
-        <link rel="icon" href="/assets/default.jpeg" />
+        <link rel="icon" href="${DEFAULT_AVATAR_PATH}" />
         ${raw(`<style>${STYLES}</style>`)}
       </head>
       <body>

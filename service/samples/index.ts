@@ -1,5 +1,6 @@
 /* Something to walk every road of the app with. All businesses and people are made up. */
 
+import { DEFAULT_AVATAR_PATH } from '@protocol/assets'
 import {
   CarState,
   CarType,
@@ -9,11 +10,12 @@ import {
   RECOMMENDED_SHOP,
   Sex,
 } from '@protocol/codes'
+import { DAY } from '@protocol/times'
 import { credit } from '../areas/ledger'
-import { createShareCode, DEFAULT_AVATAR } from '../areas/members'
+import { createShareCode } from '../areas/members'
 import { single, takeTurn, type Database } from '../database/queries'
 import * as tables from '../database/schema'
-import { chinaTime, DAY, HOUR, MINUTE } from '../times'
+import { chinaTime, HOUR, MINUTE } from '../times'
 import { CAMPAIGNS } from './campaigns'
 import { CITIES } from './cities'
 import { GOODS, GOODS_TYPES } from './goods'
@@ -171,7 +173,7 @@ async function addMember(tx: Database) {
   const member = tx.insert(tables.members).values({
     tel: '13800000000',
     nickname: '林晓峰',
-    face: DEFAULT_AVATAR,
+    face: DEFAULT_AVATAR_PATH,
     sex: Sex.Male,
     share_code: createShareCode(),
     state: MemberState.CarApproved,
