@@ -27,9 +27,12 @@ export const prepareCampaign = (row: Advertiser, member?: NormalUser, car?: User
   carPreset: bonus(row.car_level_pay, toNumber(car?.level)),
 })
 
+/** A variation selector, which draws nothing. The line's fixed wording has one after its "=". */
+const INVISIBLE_MARK = '\uFE0F'
+
 export function rewardLine({ pay_num, max_count, preset, carPreset }: Campaign): string {
   const [pay, periods] = [numberOr(pay_num, 0), numberOr(max_count, 1)]
-  const parts = [`(${pay}x${periods}=\uFE0F${roundAmount(pay * periods)})`]
+  const parts = [`(${pay}x${periods}=${INVISIBLE_MARK}${roundAmount(pay * periods)})`]
   if (preset > 0) parts.push(`${roundAmount(preset)}(用户等级奖励)`)
   if (carPreset > 0) parts.push(`${roundAmount(carPreset)}(车辆级别奖励)`)
   return `${parts.join('+')}Vantrel豆起`

@@ -1,6 +1,6 @@
 /*
  * A value may arrive as a number or as its text, and after a record hand-over null is the text
- * "null". These helpers are the one place that knows.
+ * "null". These helpers read such a value the same whichever way it came.
  */
 
 /** Absent, null or empty. */

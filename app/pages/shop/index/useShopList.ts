@@ -41,7 +41,7 @@ export function useShopList(filters: () => Filters, onReplaced: () => void) {
     },
   })
 
-  /** A next page names the level-1 type last. */
+  /** The same fields for every page. Only their order in the body differs, in `shop_type_pid`. */
   function fields(page: PageRequest) {
     const { city_id, area_id, shop_type_id, shop_type_pid, name, sort } = filters()
     const head = { ...page, city_id, area_id, shop_type_id }
