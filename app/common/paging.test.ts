@@ -26,17 +26,17 @@ it('appends each page once, then reports the end', async () => {
   await list.reachBottom()
   await list.reachBottom()
   expect(list.rows.value).toEqual(rows(25))
-  expect(list.status.value.bottom).toBe(false)
+  expect(list.status.value.noMore).toBe(false)
 
   await list.reachBottom()
-  expect(list.status.value.bottom).toBe(true)
+  expect(list.status.value.noMore).toBe(true)
   expect(list.service.sent(url).map((fields) => fields.pno)).toEqual(['1', '2', '3'])
 })
 
 it('has no end to report of an empty list', async () => {
   const list = await loadedList(0)
   await list.reachBottom()
-  expect(list.status.value).toEqual({ isEmpty: true, loadPage: false, bottom: false })
+  expect(list.status.value).toEqual({ isEmpty: true, loadPage: false, noMore: false })
 })
 
 it('ends the paging when a next page is refused', async () => {

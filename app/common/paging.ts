@@ -26,7 +26,7 @@ export interface ListStatus {
   /** A next page is under way. One that fails leaves this set, which ends the paging. */
   loadPage: boolean
   /** The member has reached the end of the last page. */
-  bottom: boolean
+  noMore: boolean
 }
 
 /** A list that grows page by page. Replies to requests from before its last reset are dropped. */
@@ -40,7 +40,7 @@ export function usePaging<P extends PagedPath>(options: PagingOptions<P>) {
   const status = computed<ListStatus>(() => ({
     isEmpty: rows.value.length === 0,
     loadPage: loadPage.value,
-    bottom: bottom.value,
+    noMore: bottom.value,
   }))
 
   const unloaded = () => ({ pno: 1, psize, pcount: 0 })
