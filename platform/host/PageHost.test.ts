@@ -22,6 +22,7 @@ async function start(link: string) {
   const events: string[] = []
   const pages: Record<string, ReturnType<typeof usePage>> = {}
   const unreachable = new Set<string>()
+  const slow = new Map<string, Promise<void>>()
 
   const pageNamed = (name: string): Component => ({
     setup() {
@@ -37,8 +38,10 @@ async function start(link: string) {
     pages: Object.fromEntries(names.map((title) => [title, { title }])),
     window: {},
     tabBar: { list: [{ route: 'home' }, { route: 'tab' }] },
-    loadPage: (name: string) =>
-      unreachable.has(name) ? Promise.reject() : Promise.resolve(pageNamed(name)),
+    loadPage: async (name: string) => {
+      await slow.get(name)
+      return unreachable.has(name) ? Promise.reject() : pageNamed(name)
+    },
     onPageUnreachable: () => events.push('unreachable'),
     admit: (name: string) => (name === 'private' ? 'tab' : name),
   } as unknown as HostConfig
@@ -53,7 +56,7 @@ async function start(link: string) {
 
   location.hash = link
   const opening = await after(() => render(PageHost, { props: { config } }))
-  return { opening, after, pages, unreachable }
+  return { opening, after, pages, unreachable, slow }
 }
 
 it('drives the pages through their lifecycle by every kind of move', async () => {
@@ -97,6 +100,17 @@ it("does not let a closed page close another page's place", async () => {
 
   await after(() => pages.a?.backToStart())
   expect(stack()).toEqual(['home', 'b'])
+})
+
+it('drops a move whose page arrives after a later move', async () => {
+  const { after, slow } = await start('')
+  let arrive = () => {}
+  slow.set('a', new Promise((resolve) => (arrive = resolve)))
+  await after(() => navigateTo(path('a')))
+  await after(() => switchTab(path('tab')))
+
+  expect(await after(arrive)).toBe('')
+  expect(stack()).toEqual(['tab'])
 })
 
 it('opens a page once for a double tap, and again after its code failed to load', async () => {

@@ -1,0 +1,48 @@
+import PageHost from '@platform/host/PageHost.vue'
+import { render } from '@testing-library/vue'
+import { expect, it } from 'vitest'
+import { config } from './config'
+import { member } from './testing/fixtures'
+import { topPage } from './testing/member'
+import { settle } from './testing/service'
+
+const CENTRE = 'pages/me/index/index'
+
+/** The route that a link leads to, with every page left blank. */
+async function follow(route: string) {
+  location.hash = `/${route}`
+  const loadPage = async () => () => null
+  const { unmount } = render(PageHost, { props: { config: { ...config, loadPage } } })
+  await settle()
+  const reached = topPage().route
+  unmount()
+  return reached
+}
+
+it('leads a visitor from every page but the public ones to the personal centre', async () => {
+  const admitted = []
+  for (const route of Object.keys(config.pages)) {
+    if ((await follow(route)) !== CENTRE) admitted.push(route)
+  }
+
+  expect(admitted).toEqual([
+    'pages/index/index',
+    'pages/city/city',
+    'pages/me/protocol/protocol',
+    'pages/shop/index/index',
+    'pages/shop/shopInfo/shopInfo',
+    'pages/shop/shopEva/shopEva',
+    'pages/advert/index/index',
+    'pages/me/register/register',
+    'pages/me/login/telLogin',
+    'pages/me/login/wxLogin',
+    'pages/me/qa/qa',
+    'pages/goods/index/index',
+    'pages/goods/goodsInfo/goodsInfo',
+  ])
+})
+
+it("admits a member to a members' page", async () => {
+  localStorage.setItem('userInfo', JSON.stringify(member))
+  expect(await follow('pages/me/moneyInfo/moneyInfo')).toBe('pages/me/moneyInfo/moneyInfo')
+})
