@@ -11,6 +11,13 @@ const places = provinces.flatMap(({ name, city }) =>
 it.each([
   ['道里区', '黑龙江省/哈尔滨市'],
   ['龙沙区', '黑龙江省/齐齐哈尔市'],
+  ['巫山县', '重庆市/重庆市'],
+  ['仙桃市', '湖北省/仙桃市'],
 ])('lists %s under %s alone', (district, city) => {
   expect(places.filter((place) => place.endsWith(`/${district}`))).toEqual([`${city}/${district}`])
+})
+
+it('offers places only, and a district in every city', () => {
+  expect(places.filter((place) => /辖|其它|\/县\//.test(place))).toEqual([])
+  expect(provinces.flatMap(({ city }) => city).filter(({ area }) => !area.length)).toEqual([])
 })

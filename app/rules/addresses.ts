@@ -1,3 +1,4 @@
+import { regionText } from '@protocol/addresses'
 import type { UserAddress } from '@protocol/records'
 import { textOf } from './loose'
 
@@ -5,7 +6,7 @@ import { textOf } from './loose'
 export type AddressForm = { [Field in keyof UserAddress]?: string }
 
 export const fullAddress = ({ province_name, city_name, area_name, address }: UserAddress) =>
-  [province_name, city_name, area_name, address].map(textOf).join('')
+  regionText(...[province_name, city_name, area_name].map(textOf)) + textOf(address)
 
 /** What the form starts with: the address that was handed over, or an empty one. */
 export function startingForm(query: AddressForm): AddressForm {

@@ -1,3 +1,4 @@
+import { regionText } from '@protocol/addresses'
 import { digest } from '@protocol/codecs'
 import { MovementKind, OrderKind, Receipt } from '@protocol/codes'
 import { datePart } from '@protocol/times'
@@ -124,7 +125,7 @@ const createOrderNumber = () =>
 async function deliveryTo(db: Database, member: Member, addressId: number | null) {
   const to = await requireOwnAddress(db, member, addressId ?? refuse('请选择收货地址'))
   return {
-    address_info: to.province_name + to.city_name + to.area_name + to.address,
+    address_info: regionText(to.province_name, to.city_name, to.area_name) + to.address,
     recive_person: to.recive_person_name,
     recive_person_tel: to.phone,
     recive_post_address: to.postalcode,
