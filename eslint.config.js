@@ -3,7 +3,7 @@ import { defineConfig, globalIgnores } from 'eslint/config'
 import vue from 'eslint-plugin-vue'
 import ts from 'typescript-eslint'
 
-const TESTS = ['**/*.test.ts', 'app/testing/**']
+const TESTS = ['**/*.test.ts', 'app/testing/**', 'service/testing/**']
 const BROWSER_GLOBALS = [
   ...['window', 'self', 'globalThis', 'document', 'navigator', 'location', 'history'],
   ...['fetch', 'XMLHttpRequest', 'localStorage', 'sessionStorage'],
@@ -30,7 +30,12 @@ const restrictImports = (...patterns) => ({
   ],
 })
 
+const noTooling = {
+  regex: '(^@app|\\.)/(.*/)?(testing|e2e|scripts)(/|$)|\\.test(\\.ts)?$',
+  message: 'What ships imports nothing of the tests or the scripts.',
+}
 const appImports = [
+  noTooling,
   only(['vue', '@app', '@platform', '@protocol'], 'Libraries stay behind platform/.'),
   never(['service']),
 ]
@@ -38,6 +43,15 @@ const noPages = {
   regex: '(^@app|\\.)/pages/|^\\.{1,2}/(.*/)?[a-z]\\w*\\.vue$',
   message: 'A page is reached by its route, never imported.',
 }
+const noEffects = {
+  regex: '(^@app|\\.)/common/(?!hosts$)|[@/]platform/(http|storage)$',
+  allowTypeImports: true,
+  message: 'A shared view takes props and emits events: it never fetches or reads storage.',
+}
+const serviceImports = [
+  never(['app', 'platform']),
+  { regex: '^(vue|vant)(/|$)', message: 'The service has no views.' },
+]
 const outOfFolder = (message) => ({ regex: '^\\.\\./', message })
 
 export default defineConfig(
@@ -61,6 +75,11 @@ export default defineConfig(
     },
   },
   {
+    files: ['**/*.{ts,vue}'],
+    languageOptions: { parserOptions: { projectService: true, extraFileExtensions: ['.vue'] } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['app/**/*.{ts,vue}'],
     ignores: TESTS,
     rules: {
@@ -77,11 +96,17 @@ export default defineConfig(
       outOfFolder('What pages share lies outside pages/.'),
     ),
   },
+  {
+    files: ['app/components/**/*.{ts,vue}'],
+    ignores: TESTS,
+    rules: restrictImports(...appImports, noPages, noEffects),
+  },
   { files: ['app/config.ts'], rules: restrictImports(...appImports) },
   {
     files: ['app/rules/**/*.ts'],
     ignores: TESTS,
     rules: restrictImports(
+      noTooling,
       only(['@protocol'], 'Rules are pure functions.'),
       outOfFolder('Rules are pure functions.'),
     ),
@@ -90,6 +115,7 @@ export default defineConfig(
     files: ['platform/**/*.{ts,vue}'],
     ignores: TESTS,
     rules: restrictImports(
+      noTooling,
       only(['vue', 'vant', '@vant', 'qr'], 'Not a library of the platform.'),
       never(['app', 'service', 'protocol']),
     ),
@@ -98,15 +124,15 @@ export default defineConfig(
     files: ['protocol/**/*.ts'],
     ignores: TESTS,
     rules: restrictImports(
+      noTooling,
       only(['@noble/hashes'], 'The protocol needs only the digest.'),
       never(['app', 'platform', 'service']),
     ),
   },
+  { files: ['service/**/*.ts'], rules: restrictImports(...serviceImports) },
   {
     files: ['service/**/*.ts'],
-    rules: restrictImports(never(['app', 'platform']), {
-      regex: '^(vue|vant)(/|$)',
-      message: 'The service has no views.',
-    }),
+    ignores: TESTS,
+    rules: restrictImports(...serviceImports, noTooling),
   },
 )
