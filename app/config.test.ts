@@ -1,12 +1,16 @@
 import PageHost from '@platform/host/PageHost.vue'
 import { render } from '@testing-library/vue'
 import { expect, it } from 'vitest'
+import { writeStored } from './common/stored'
 import { config } from './config'
 import { member } from './testing/fixtures'
 import { topPage } from './testing/member'
 import { settle } from './testing/service'
 
 const CENTRE = 'pages/me/index/index'
+const RECORDS = 'pages/me/shopOrder/shopOrder'
+const CODE = 'pages/me/shopOrder/withdrawCode'
+const EXCHANGE = 'pages/goods/exchange/exchange'
 
 /** The route that a link leads to, with every page left blank. */
 async function follow(route: string) {
@@ -42,7 +46,13 @@ it('leads a visitor from every page but the public ones to the personal centre',
   ])
 })
 
-it("admits a member to a members' page", async () => {
-  localStorage.setItem('userInfo', JSON.stringify(member))
-  expect(await follow('pages/me/moneyInfo/moneyInfo')).toBe('pages/me/moneyInfo/moneyInfo')
+it.each([
+  ['pages/shop/paySuccess/paySuccess', { pay_num: '5000', shop_name: '冰城洗车' }, RECORDS],
+  [CODE, {}, RECORDS],
+  [CODE, { order_no: 'A100' }, CODE],
+  [EXCHANGE, {}, 'pages/goods/index/index'],
+  [EXCHANGE, { Id: '21' }, EXCHANGE],
+] as const)("leads a member's link to %s with %o to %s", (route, query, admitted) => {
+  writeStored('userInfo', member)
+  expect(config.admit(route, query)).toBe(admitted)
 })

@@ -4,10 +4,15 @@ import { parseRecord } from '@protocol/codecs'
 import { UPLOAD_PART, type DataOf } from '@protocol/operations'
 import { textOf } from '../rules/loose'
 import { recordOf, refusalText, type Reply } from '../rules/replies'
+import type { Guard } from './guard'
 import { usePrompts } from './prompts'
 import { $ajax, $upload } from './request'
 
-export function usePictureUpload() {
+/**
+ * No picture is picked during a submission, which names the file that a new one would delete. A pick
+ * does not hold the page's guard itself: an older browser never reports that it was cancelled.
+ */
+export function usePictureUpload(guard: Guard) {
   const { hideLoading, showLoading, showToast } = usePrompts()
 
   /**
@@ -15,6 +20,7 @@ export function usePictureUpload() {
    * address, or to nothing after a cancelled pick or a failure, which the member is told of.
    */
   async function pickAndUpload(title: string, { cameraOnly = false } = {}) {
+    if (guard.isBusy) return undefined
     const file = await chooseImage({ cameraOnly })
     if (!file) return undefined
 

@@ -10,8 +10,9 @@ import {
   tap,
   toast,
 } from '@app/testing/member'
-import { accepted, ERROR_PAGE, lateReply, NO_RESPONSE, refused } from '@app/testing/service'
+import { accepted, ERROR_PAGE, lateReply, NO_RESPONSE, refused, settle } from '@app/testing/service'
 import { chooseImage, compressImage } from '@platform/device/images'
+import { showToast } from '@platform/dialogs/messages'
 import { expect, it, vi } from 'vitest'
 
 const slotsOf = (mission_id: string, stage = '1/1') => [
@@ -135,6 +136,17 @@ it('submits the same stage again after a second thought and a refusal', async ()
   expect(service.sent('/MicroApp/UpdateUserMission')).toMatchObject([offSticker, offSticker])
   expect(toast()?.text).toBe('该服务商已无车贴')
   expect(stored('imgs')).toEqual(slotsOf('9', '1/3'))
+})
+
+it('takes no new photo during a submission whose mask a toast has replaced', async () => {
+  const service = await open({}, slotsOf('9'))
+  service.answer({ '/MicroApp/UpdateUserMission': lateReply() })
+  await submit()
+  showToast('别处的消息')
+  await settle()
+  await tap('拍摄车头')
+
+  expect(service.asked()).toEqual(['/MicroApp/UpdateUserMission'])
 })
 
 it('masks the page while a picked photo is compressed', async () => {

@@ -1,3 +1,4 @@
+import type { Guard } from '@app/common/guard'
 import { deleteFile, usePictureUpload } from '@app/common/pictures'
 import { readStored, writeStored, type PhotoSlot } from '@app/common/stored'
 import { textOf, toNumber } from '@app/rules/loose'
@@ -7,10 +8,10 @@ import type { UserMission } from '@protocol/records'
 import { shallowRef } from 'vue'
 
 /** The photos that a stage asks for. Storage keeps them for a member who leaves halfway. */
-export function usePhotoSlots(mission: Query<UserMission>) {
+export function usePhotoSlots(mission: Query<UserMission>, guard: Guard) {
   const { Id, type, upload_count, car_img_count, car_img_des } = mission
   const stage = `${type}/${upload_count}`
-  const { pickAndUpload } = usePictureUpload()
+  const { pickAndUpload } = usePictureUpload(guard)
   const descriptions = toNumber(car_img_count) > 0 ? textOf(car_img_des).split('|') : []
   const imgs = shallowRef<PhotoSlot[]>(descriptions.map((des) => ({ des })))
 

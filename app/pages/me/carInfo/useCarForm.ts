@@ -25,7 +25,7 @@ export function useCarForm() {
   const { navigateBack, backToStart } = usePage()
   const { hideLoading, notice, passes, showLoading, showRejection, showToast } = usePrompts()
   const guarded = createGuard()
-  const { pickAndUpload } = usePictureUpload()
+  const { pickAndUpload } = usePictureUpload(guarded)
   const pictures = trackReplacedPictures()
 
   const form = ref(formOf())
@@ -56,11 +56,7 @@ export function useCarForm() {
     if (isCode(car.value.state, CarState.Rejected)) showRejection(car.value.reason)
   }
 
-  // Not during a submission, which names the file that a new photo deletes. The pick itself does
-  // not hold the guard: an older browser never reports that it was cancelled.
-  const pickPhoto = guarded((photo: CarPhoto) => void replacePhoto(photo))
-
-  async function replacePhoto(photo: CarPhoto) {
+  async function pickPhoto(photo: CarPhoto) {
     const url = await pickAndUpload('上传图片中')
     if (!url) return
     pictures.replaced(form.value[photo], url)

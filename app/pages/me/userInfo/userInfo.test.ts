@@ -13,7 +13,15 @@ import {
   toast,
   type,
 } from '@app/testing/member'
-import { accepted, lateReply, NO_RESPONSE, refused, type Script } from '@app/testing/service'
+import {
+  accepted,
+  lateReply,
+  NO_RESPONSE,
+  refused,
+  settle,
+  type Script,
+} from '@app/testing/service'
+import { showToast } from '@platform/dialogs/messages'
 import { fireEvent } from '@testing-library/vue'
 import { expect, it } from 'vitest'
 
@@ -106,6 +114,17 @@ it("shows the default for an avatar that fails to load, and saves the member's o
   await tap('保存')
 
   expect(service.sent(SAVE)).toMatchObject([{ face: member.face }])
+})
+
+it('takes no new avatar during a save whose mask a toast has replaced', async () => {
+  const service = await open({ [SAVE]: lateReply() })
+  await tap('更换头像')
+  await tap('保存')
+  showToast('别处的消息')
+  await settle()
+  await tap('更换头像')
+
+  expect(service.asked()).toEqual([UPLOAD, SAVE])
 })
 
 it('does not store a save whose reply outlives a logout', async () => {
