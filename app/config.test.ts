@@ -46,6 +46,11 @@ it('leads a visitor from every page but the public ones to the personal centre',
   ])
 })
 
+it("admits a member to a members' page", async () => {
+  writeStored('userInfo', member)
+  expect(await follow('pages/me/moneyInfo/moneyInfo')).toBe('pages/me/moneyInfo/moneyInfo')
+})
+
 it.each([
   ['pages/shop/paySuccess/paySuccess', { pay_num: '5000', shop_name: '冰城洗车' }, RECORDS],
   [CODE, {}, RECORDS],
